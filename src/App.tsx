@@ -1,9 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppRoot } from './AppRoot';
+import { persistor, store } from './store/appStore';
 
 export const App = () => (
-  <View style={styles.root} testID="app.root">
-    <Text>Velmora CRM</Text>
-  </View>
+  <Provider store={store}>
+    <SafeAreaProvider>
+      <PersistGate persistor={persistor} loading={null}>
+        <AppRoot />
+      </PersistGate>
+    </SafeAreaProvider>
+  </Provider>
 );
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

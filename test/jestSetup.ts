@@ -1,8 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Native modules that have no implementation under Jest.
+// Native modules that have no implementation under Jest, and our own platform layers faked.
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('../src/platform/secureStorage', () => ({
+  secureStorage: require('./fakes/memoryStorage').createMemoryStorage(),
+}));
+jest.mock('../src/platform/persistStorage', () => ({
+  persistStorage: require('./fakes/memoryStorage').createMemoryStorage(),
+}));
+jest.mock('../src/platform/secureRandom', () => ({
+  secureRandomBytes: (length: number) => new Uint8Array(require('node:crypto').randomBytes(length)),
+}));

@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+
+const api = process.env.E2E_API_URL ?? 'http://localhost:18787';
+
+test.describe('the web build', () => {
+  test('opens and shows the app', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await expect(page.getByTestId('app.root')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('finds dev-site answering with the location list in the asked language', async ({ request }) => {
+    const answer = await request.get(`${api}/km/api/location-funnel/?structured=true`);
+    expect(answer.status()).toBe(200);
+    expect(Array.isArray(await answer.json())).toBe(true);
+  });
+});

@@ -1,0 +1,47 @@
+/** A tiny promise wrapper over one IndexedDB database with a few object stores. */
+const DB_NAME = 'velmora';
+const STORES = ['persist', 'secure', 'keys'] as const;
+type StoreName = (typeof STORES)[number];
+
+let opening: Promise<IDBDatabase> | undefined;
+
+const open = (): Promise<IDBDatabase> => {
+  opening ??= new Promise((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => {
+      for (const name of STORES) {
+        if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
+      }
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => {
+      opening = undefined;
+      reject(request.error ?? new Error('IndexedDB unavailable'));
+    };
+  });
+  return opening;
+};
+
+const run = async <T>(
+  store: StoreName,
+  mode: IDBTransactionMode,
+  action: (objects: IDBObjectStore) => IDBRequest,
+): Promise<T> => {
+  const db = await open();
+  return new Promise<T>((resolve, reject) => {
+    const request = action(db.transaction(store, mode).objectStore(store));
+    request.onsuccess = () => resolve(request.result as T);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+};
+
+export const idbGet = <T>(store: StoreName, key: string) =>
+  run<T | undefined>(store, 'readonly', (objects) => objects.get(key));
+
+export const idbSet = async (store: StoreName, key: string, value: unknown) => {
+  await run(store, 'readwrite', (objects) => objects.put(value, key));
+};
+
+export const idbDelete = async (store: StoreName, key: string) => {
+  await run(store, 'readwrite', (objects) => objects.delete(key));
+};

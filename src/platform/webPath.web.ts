@@ -1,0 +1,3 @@
+/** The path of the page the app was opened on. */
+export const currentWebPath = (): string | null =>
+  typeof window === 'undefined' ? null : window.location.pathname;

@@ -1,0 +1,105 @@
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { APIConfig, getBaseUrl } from '../config/apiConfig';
+import { readLanguageForRequest, readTokenForRequest } from './storageRecords';
+
+/** How long any request may take before it fails like a lost connection. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+/** Paths that never carry the sign-in token. */
+const TOKENLESS_PATHS = new Set(['/request-token/', '/register/']);
+
+const ABSOLUTE_URL = /^https?:\/\//i;
+const ORIGIN = /^(https?):\/\/([^/?#]+)/i;
+
+/** Scheme, host and port of an address, lower-cased, with default ports made explicit. */
+export const originOf = (url: string): string | null => {
+  const match = ORIGIN.exec(url);
+  if (!match?.[1] || !match[2]) return null;
+  const scheme = match[1].toLowerCase();
+  const hostPort = (match[2].split('@').pop() ?? '').toLowerCase();
+  const withPort = /:\d+$/.test(hostPort) ? hostPort : `${hostPort}:${scheme === 'https' ? 443 : 80}`;
+  return `${scheme}://${withPort}`;
+};
+
+const SITE_ORIGIN = originOf(APIConfig.API_URL);
+
+type ClientOptions = { localised: boolean };
+
+/**
+ * The request step both site clients share: the token header for the site's own origin, and for
+ * the localised client the language path before "/api". Token and language are read anew for
+ * every request, so a sign-out or a language change applies to the next request.
+ */
+const prepareRequest =
+  ({ localised }: ClientOptions) =>
+  async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    const url = config.url ?? '';
+    const isAbsolute = ABSOLUTE_URL.test(url);
+
+    if (isAbsolute) {
+      // An absolute address (a next-page link) goes out unchanged, whatever the base.
+      config.baseURL = undefined;
+    } else if (localised) {
+      const locale = await readLanguageForRequest();
+      if (locale) config.baseURL = `${getBaseUrl(locale)}/api`;
+    }
+
+    const token = await readTokenForRequest();
+    const target = isAbsolute ? url : (config.baseURL ?? APIConfig.API_URL);
+    const isOwnSite = SITE_ORIGIN !== null && originOf(target) === SITE_ORIGIN;
+    if (token && isOwnSite && !TOKENLESS_PATHS.has(url)) {
+      config.headers.set('Authorization', `Token ${token}`);
+    } else {
+      config.headers.delete('Authorization');
+    }
+    return config;
+  };
+
+const createSiteClient = (options: ClientOptions): AxiosInstance => {
+  const client = axios.create({
+    baseURL: APIConfig.API_URL,
+    timeout: REQUEST_TIMEOUT_MS,
+    // A relative path is always joined to the base: "//host" must not escape to another host.
+    allowAbsoluteUrls: false,
+    headers: { 'Cache-Control': 'no-cache', 'Content-Type': 'application/json' },
+  });
+  client.interceptors.request.use(prepareRequest(options));
+  return client;
+};
+
+/** The site's API with the token header. */
+export const API = createSiteClient({ localised: false });
+
+/** The site's API in the stored language, with the token header. */
+export const BASE_API = createSiteClient({ localised: true });
+
+/** A client for outside services and site pages: no token, no base address. */
+export const PLAIN_HTTP = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+/** A failed request as the rest of the app sees it. */
+export type RequestFailure = {
+  response?: { status: number; data: unknown };
+  message: string;
+};
+
+/**
+ * Reduces whatever a request threw to its status, body and message. The client's own error also
+ * carries the request settings (headers with the token among them): those never leave here.
+ */
+export const toRequestFailure = (error: unknown): RequestFailure => {
+  if (axios.isAxiosError(error)) {
+    return error.response
+      ? { response: { status: error.response.status, data: error.response.data }, message: error.message }
+      : { message: error.code === 'ECONNABORTED' ? 'Network Error: timeout' : error.message };
+  }
+  return { message: error instanceof Error ? error.message : String(error) };
+};
+
+export type HttpResponse<T = unknown> = Pick<AxiosResponse<T>, 'status' | 'data'>;
+
+export type { AxiosInstance as HttpClient } from 'axios';
+
+/** Whether a value is a multipart body, which the platform sends with its own boundary. */
+export const isFormData = (body: unknown): body is FormData =>
+  typeof FormData !== 'undefined' && body instanceof FormData;

@@ -1,0 +1,31 @@
+import { configureStore, createListenerMiddleware, Tuple } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { persistStorage, type PersistStorage } from '../platform/persistStorage';
+import { rootListener } from './listeners/rootListener';
+import type { StartListening } from './listeners/takeLatest';
+import { restoreState } from './restoreState';
+import { type RootState, rootReducer } from './rootReducer';
+
+export const PERSIST_KEY = 'root';
+
+/** Builds the store, its listeners and its persistence. The app makes one; tests make their own. */
+export const createAppStore = (storage: PersistStorage = persistStorage) => {
+  const persistedReducer = persistReducer<RootState>(
+    // No restore time-out: the splash waits for the restore however long it takes.
+    { key: PERSIST_KEY, storage, stateReconciler: restoreState, timeout: 0 },
+    rootReducer,
+  );
+  const listener = createListenerMiddleware();
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: () => new Tuple(listener.middleware),
+    devTools: false,
+  });
+  rootListener(listener.startListening as unknown as StartListening);
+  const persistor = persistStore(store);
+  return { store, persistor, listener };
+};
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,28 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { createAppStore } from '../src/store/store';
+import { createMemoryStorage } from './fakes/memoryStorage';
+
+/** A real store over in-memory persistence, recording every action dispatched to it. */
+export const createTestStore = (storage = createMemoryStorage()) => {
+  const made = createAppStore(storage);
+  const actions: UnknownAction[] = [];
+  made.listener.startListening({
+    predicate: () => true,
+    effect: (action) => {
+      actions.push(action);
+    },
+  });
+  const typesSeen = () => actions.map((action) => action.type).filter((type) => !type.startsWith('persist/'));
+  const restored = () =>
+    new Promise<void>((resolve) => {
+      if (made.persistor.getState().bootstrapped) resolve();
+      const stop = made.persistor.subscribe(() => {
+        if (made.persistor.getState().bootstrapped) {
+          stop();
+          resolve();
+        }
+      });
+    });
+  return { ...made, storage, actions, typesSeen, restored };
+};
