@@ -31,6 +31,13 @@ export const DELETED_SIGN_OUT_DELAY_MS = 500;
 
 /** Answers by which the site refuses a credential; anything else is not the user's fault. */
 const REFUSALS = new Set([400, 401, 403]);
+/** What a sign-in token read from a QR code may look like before it is stored. */
+const PLAUSIBLE_TOKEN = /^[A-Za-z0-9._~+/=:-]{8,512}$/;
+
+/** Whether a scanned text can be a sign-in token at all. */
+export const isPlausibleToken = (text: unknown): text is string =>
+  typeof text === 'string' && PLAUSIBLE_TOKEN.test(text);
+
 /** Sign-ins that carry no password and remember no user name or phone number. */
 const WITHOUT_PASSWORD = new Set(['qr', 'facebook', 'apple']);
 
@@ -64,6 +71,12 @@ const dropOwnToken = async (token: string) => {
 export const handleSignIn = async ({ params }: ParamsAction<SignInParams>, api: AppListenerApi) => {
   const title = params.type === 'register' ? 'register' : 'signIn';
   api.dispatch(loading(true));
+  if (params.signInType === 'qr' && params.type !== 'sms' && !isPlausibleToken(params.token)) {
+    // A scanned code that is no token is not stored, nor sent anywhere.
+    api.dispatch(loading(false));
+    handleErrorResponse({ message: 'the scanned code is not a sign-in token' });
+    return;
+  }
   const { locale } = api.getState().language;
   let storedToken: string | undefined;
   let signedIn = false;
@@ -111,7 +124,7 @@ export const handleSignIn = async ({ params }: ParamsAction<SignInParams>, api: 
     api.dispatch(loading(false));
 
     await api.delay(SAVE_AUTH_DELAY_MS);
-    await setAsyncAuth(api.getState().auth);
+    await setAsyncAuth({ auth: api.getState().auth });
   } catch (error) {
     // A sign-in that did not get through must not leave its token behind.
     if (storedToken && !signedIn) await dropOwnToken(storedToken);

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getRunningVersion } from '../../platform/appInfo';
-import { checkIfRequiredComplete, hasValue } from '../../utils/valueTests';
+import { checkIfRequiredComplete } from '../../utils/profileChecks';
+import { hasValue } from '../../utils/valueTests';
 import { AUTH } from '../actionTypes';
 import type { AppStatus, AuthState, AuthUser, PreviousUser, SignInParams } from '../authTypes';
 

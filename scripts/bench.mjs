@@ -1,0 +1,112 @@
+// `npm run bench`: cold-load measurements of the web build in headless Chromium, against dev-site.
+// Reports the median over several cold loads of the time from navigation start to the first route
+// rendered (the app marks it as "first-route"), for a signed-out first start and for a start from
+// a restored state; the main bundle's gzipped size; and the requests made before the
+// first screen.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const API_PORT = 28787;
+const WEB_PORT = 28080;
+const apiUrl = `http://localhost:${API_PORT}`;
+const webUrl = `http://localhost:${WEB_PORT}`;
+const webDir = 'dist-bench';
+const env = { ...process.env, EXPO_PUBLIC_WEB_BASE_URL: apiUrl, EXPO_PUBLIC_GEOCODE_BASE_URL: `${apiUrl}/geocode` };
+
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], { stdio: 'inherit', env });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const site = spawn('npx', ['tsx', 'dev-site/main.ts', '--port', String(API_PORT), '--web-port', String(WEB_PORT), '--web-dir', webDir, '--quiet'], {
+  stdio: 'inherit',
+  env,
+  detached: true,
+});
+const stop = () => {
+  try {
+    process.kill(-site.pid, 'SIGTERM');
+  } catch {
+    // gone
+  }
+};
+process.on('exit', stop);
+
+const waitFor = async (url) => {
+  for (let i = 0; i < 240; i += 1) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      // not yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not come up`);
+};
+await waitFor(`${apiUrl}/__control/requests`);
+await waitFor(webUrl);
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+/** One cold load in a fresh profile; `prepare` may sign in first (then the load is a restore). */
+const coldLoad = async (prepare) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (prepare) await prepare(page);
+  let requests = 0;
+  let counting = true;
+  page.on('request', () => {
+    if (counting) requests += 1;
+  });
+  await page.goto(webUrl);
+  const ms = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const read = () => {
+          const mark = performance.getEntriesByName('first-route')[0];
+          if (mark) resolve(mark.startTime);
+          else setTimeout(read, 20);
+        };
+        read();
+      }),
+  );
+  counting = false;
+  await context.close();
+  return { ms, requests };
+};
+
+/** A first visit, so that the measured load restores a stored state. */
+const visitOnce = async (page) => {
+  await page.goto(webUrl);
+  await page.waitForFunction(() => performance.getEntriesByName('first-route').length > 0, null, { timeout: 60_000 });
+  await page.waitForTimeout(1_500);
+};
+
+const report = {};
+for (const [name, prepare] of [['signed-out first start', undefined], ['start from a restored state', visitOnce]]) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await coldLoad(prepare));
+  report[name] = { medianMs: Math.round(median(runs.map((run) => run.ms))), requestsBeforeFirstScreen: median(runs.map((run) => run.requests)) };
+}
+await browser.close();
+
+const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
+const bundles = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
+const main = bundles.map((file) => join(jsDir, file)).sort((a, b) => statSync(b).size - statSync(a).size)[0];
+report.mainBundleGzipKb = Math.round(gzipSync(readFileSync(main)).length / 1024);
+
+console.log(JSON.stringify(report, null, 2));
+stop();
