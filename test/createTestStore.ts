@@ -5,13 +5,14 @@ import { createMemoryStorage } from './fakes/memoryStorage';
 
 /** A real store over in-memory persistence, recording every action dispatched to it. */
 export const createTestStore = (storage = createMemoryStorage()) => {
-  const made = createAppStore(storage);
   const actions: UnknownAction[] = [];
-  made.listener.startListening({
-    predicate: () => true,
-    effect: (action) => {
-      actions.push(action);
-    },
+  const made = createAppStore(storage, (startListening) => {
+    (startListening as unknown as (options: object) => void)({
+      predicate: () => true,
+      effect: (action: UnknownAction) => {
+        actions.push(action);
+      },
+    });
   });
   const typesSeen = () => actions.map((action) => action.type).filter((type) => !type.startsWith('persist/'));
   const restored = () =>

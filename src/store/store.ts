@@ -10,7 +10,11 @@ import { type RootState, rootReducer } from './rootReducer';
 export const PERSIST_KEY = 'root';
 
 /** Builds the store, its listeners and its persistence. The app makes one; tests make their own. */
-export const createAppStore = (storage: PersistStorage = persistStorage) => {
+export const createAppStore = (
+  storage: PersistStorage = persistStorage,
+  /** Watchers started before the app's own, so they see each action before its effects. */
+  startFirst?: (startListening: StartListening) => void,
+) => {
   const persistedReducer = persistReducer<RootState>(
     // No restore time-out: the splash waits for the restore however long it takes.
     { key: PERSIST_KEY, storage, stateReconciler: restoreState, timeout: 0 },
@@ -22,7 +26,9 @@ export const createAppStore = (storage: PersistStorage = persistStorage) => {
     middleware: () => new Tuple(listener.middleware),
     devTools: false,
   });
-  rootListener(listener.startListening as unknown as StartListening);
+  const startListening = listener.startListening as unknown as StartListening;
+  startFirst?.(startListening);
+  rootListener(startListening);
   const persistor = persistStore(store);
   return { store, persistor, listener };
 };

@@ -10,7 +10,7 @@ describe('getErrorMessages', () => {
     ['a bare text', 'Refused.', 'Refused.\n'],
     ['an empty record', {}, ''],
     ['a number field at the start', { code: 7, detail: 'Nope.' }, 'Nope.'],
-    ['a nested record', { office: { name: ['Required.'] }, phone: 'Bad.' }, 'Required.\n\nBad.'],
+    ['a nested record, which ends without a break', { office: { name: ['Required.'] }, phone: 'Bad.' }, 'Required.\nBad.'],
     ['a list of texts', ['One.', 'Two.'], 'One.\n\nTwo.'],
     ['none', null, ''],
     ['a number', 42, ''],

@@ -7,7 +7,7 @@ import {
   resetPassword,
 } from '../../services/accountService';
 import { clearUserData, setExternalUserId } from '../../services/pushService';
-import { getPreviousPassword, getUserInfo, setPreviousPassword, setUserInfo } from '../../services/storageRecords';
+import { getPreviousPassword, getUserInfo, removeUser, setPreviousPassword } from '../../services/storageRecords';
 import { handleErrorResponse } from '../../utils/errorHandling';
 import { setAsyncAuth } from '../../utils/persistence';
 import { AUTH } from '../actionTypes';
@@ -41,6 +41,7 @@ beforeEach(async () => {
   jest.mocked(requestToken).mockResolvedValue({ status: 200, data: { token: 'tok-1' } } as never);
   jest.mocked(getUserProfile).mockResolvedValue(profilePair(office) as never);
   await setPreviousPassword(undefined);
+  await removeUser();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -88,7 +89,6 @@ describe('sign-in', () => {
     store.dispatch({ type: AUTH.ON_SIGN_IN, params: passwordParams });
     await settle();
     expect(handleErrorResponse).toHaveBeenCalled();
-    expect(setUserInfo).toBeDefined();
     expect(await getUserInfo()).toBeNull();
     expect(store.getState().auth.loading).toBe(false);
   });
