@@ -11,7 +11,9 @@ test.describe('the web build', () => {
     expect(errors).toEqual([]);
   });
 
-  test('finds dev-site answering with the location list in the asked language', async ({ request }) => {
+  test('finds dev-site answering with the location list in the asked language', async ({
+    request,
+  }) => {
     const answer = await request.get(`${api}/km/api/location-funnel/?structured=true`);
     expect(answer.status()).toBe(200);
     expect(Array.isArray(await answer.json())).toBe(true);

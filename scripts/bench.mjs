@@ -18,16 +18,37 @@ const WEB_PORT = 28080;
 const apiUrl = `http://localhost:${API_PORT}`;
 const webUrl = `http://localhost:${WEB_PORT}`;
 const webDir = 'dist-bench';
-const env = { ...process.env, EXPO_PUBLIC_WEB_BASE_URL: apiUrl, EXPO_PUBLIC_GEOCODE_BASE_URL: `${apiUrl}/geocode` };
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_WEB_BASE_URL: apiUrl,
+  EXPO_PUBLIC_GEOCODE_BASE_URL: `${apiUrl}/geocode`,
+};
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], { stdio: 'inherit', env });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const site = spawn('npx', ['tsx', 'dev-site/main.ts', '--port', String(API_PORT), '--web-port', String(WEB_PORT), '--web-dir', webDir, '--quiet'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
   stdio: 'inherit',
   env,
-  detached: true,
 });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const site = spawn(
+  'npx',
+  [
+    'tsx',
+    'dev-site/main.ts',
+    '--port',
+    String(API_PORT),
+    '--web-port',
+    String(WEB_PORT),
+    '--web-dir',
+    webDir,
+    '--quiet',
+  ],
+  {
+    stdio: 'inherit',
+    env,
+    detached: true,
+  },
+);
 const stop = () => {
   try {
     process.kill(-site.pid, 'SIGTERM');
@@ -58,7 +79,14 @@ const median = (values) => {
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 /** One cold load in a fresh profile; `prepare` may sign in first (then the load is a restore). */
@@ -91,21 +119,31 @@ const coldLoad = async (prepare) => {
 /** A first visit, so that the measured load restores a stored state. */
 const visitOnce = async (page) => {
   await page.goto(webUrl);
-  await page.waitForFunction(() => performance.getEntriesByName('first-route').length > 0, null, { timeout: 60_000 });
+  await page.waitForFunction(() => performance.getEntriesByName('first-route').length > 0, null, {
+    timeout: 60_000,
+  });
   await page.waitForTimeout(1_500);
 };
 
 const report = {};
-for (const [name, prepare] of [['signed-out first start', undefined], ['start from a restored state', visitOnce]]) {
+for (const [name, prepare] of [
+  ['signed-out first start', undefined],
+  ['start from a restored state', visitOnce],
+]) {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await coldLoad(prepare));
-  report[name] = { medianMs: Math.round(median(runs.map((run) => run.ms))), requestsBeforeFirstScreen: median(runs.map((run) => run.requests)) };
+  report[name] = {
+    medianMs: Math.round(median(runs.map((run) => run.ms))),
+    requestsBeforeFirstScreen: median(runs.map((run) => run.requests)),
+  };
 }
 await browser.close();
 
 const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
 const bundles = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
-const main = bundles.map((file) => join(jsDir, file)).sort((a, b) => statSync(b).size - statSync(a).size)[0];
+const main = bundles
+  .map((file) => join(jsDir, file))
+  .sort((a, b) => statSync(b).size - statSync(a).size)[0];
 report.mainBundleGzipKb = Math.round(gzipSync(readFileSync(main)).length / 1024);
 
 console.log(JSON.stringify(report, null, 2));

@@ -3,7 +3,8 @@ import { existsSync } from 'node:fs';
 
 /** The Chromium the browser tests drive: CHROMIUM_PATH, else the first chromium on PATH. */
 export const findChromium = () => {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
+    return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();

@@ -18,21 +18,44 @@ if (!chromium) {
 }
 mkdirSync('test-results', { recursive: true });
 
-const env = { ...process.env, EXPO_PUBLIC_WEB_BASE_URL: apiUrl, EXPO_PUBLIC_STAGING_WEB_BASE_URL: apiUrl, EXPO_PUBLIC_GEOCODE_BASE_URL: `${apiUrl}/geocode` };
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_WEB_BASE_URL: apiUrl,
+  EXPO_PUBLIC_STAGING_WEB_BASE_URL: apiUrl,
+  EXPO_PUBLIC_GEOCODE_BASE_URL: `${apiUrl}/geocode`,
+};
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
-    stdio: 'inherit',
-    env: { ...env, CI: '1' },
-  });
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...env, CI: '1' },
+    },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const site = spawn('npx', ['tsx', 'dev-site/main.ts', '--port', String(API_PORT), '--web-port', String(WEB_PORT), '--web-dir', webDir, '--quiet'], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env,
-  detached: true,
-});
+const site = spawn(
+  'npx',
+  [
+    'tsx',
+    'dev-site/main.ts',
+    '--port',
+    String(API_PORT),
+    '--web-port',
+    String(WEB_PORT),
+    '--web-dir',
+    webDir,
+    '--quiet',
+  ],
+  {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env,
+    detached: true,
+  },
+);
 
 const stopSite = () => {
   try {

@@ -18,7 +18,16 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const site = spawn(
   'npx',
-  ['tsx', 'dev-site/main.ts', '--port', String(API_PORT), '--web-port', String(WEB_PORT), '--web-dir', 'dist'],
+  [
+    'tsx',
+    'dev-site/main.ts',
+    '--port',
+    String(API_PORT),
+    '--web-port',
+    String(WEB_PORT),
+    '--web-dir',
+    'dist',
+  ],
   { stdio: 'inherit', env },
 );
 const stop = () => site.kill('SIGTERM');

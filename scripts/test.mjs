@@ -9,7 +9,8 @@ mkdirSync('test-results', { recursive: true });
 const totals = { passed: 0, failed: 0 };
 const suites = [];
 
-const sh = (command, args) => spawnSync(command, args, { stdio: 'inherit', env: process.env }).status ?? 1;
+const sh = (command, args) =>
+  spawnSync(command, args, { stdio: 'inherit', env: process.env }).status ?? 1;
 
 const readJson = (file) => {
   try {
@@ -39,7 +40,13 @@ const jestStatus = sh('npx', ['jest', '--ci', '--json', '--outputFile=test-resul
 const jest = readJson('test-results/jest.json');
 if (jest) {
   const brokenSuites = jest.numRuntimeErrorTestSuites ?? 0;
-  record('jest', jest.numPassedTests, jest.numFailedTests + brokenSuites + (jestStatus !== 0 && jest.numFailedTests + brokenSuites === 0 ? 1 : 0));
+  record(
+    'jest',
+    jest.numPassedTests,
+    jest.numFailedTests +
+      brokenSuites +
+      (jestStatus !== 0 && jest.numFailedTests + brokenSuites === 0 ? 1 : 0),
+  );
 } else {
   record('jest', 0, 1);
 }
@@ -49,7 +56,10 @@ if (withE2e) {
   const e2eStatus = sh('node', ['scripts/e2e.mjs']);
   const e2e = readJson('test-results/e2e.json');
   if (e2e?.stats) {
-    const failed = e2e.stats.unexpected + e2e.stats.flaky + (e2eStatus !== 0 && e2e.stats.unexpected === 0 ? 1 : 0);
+    const failed =
+      e2e.stats.unexpected +
+      e2e.stats.flaky +
+      (e2eStatus !== 0 && e2e.stats.unexpected === 0 ? 1 : 0);
     record('e2e', e2e.stats.expected, failed);
   } else {
     record('e2e', 0, 1);

@@ -9,7 +9,9 @@ import { useAppSelector } from './store/hooks';
 
 /** The kit's gallery, for browser tests of the kit; reached only at this web path. */
 const KIT_GALLERY_PATH = '/__kit';
-const KitGallery = lazy(() => import('./dev/KitGallery').then((module) => ({ default: module.KitGallery })));
+const KitGallery = lazy(() =>
+  import('./dev/KitGallery').then((module) => ({ default: module.KitGallery })),
+);
 
 const Placeholder = () => (
   <View style={styles.placeholder} testID="app.root">

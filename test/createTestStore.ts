@@ -14,7 +14,8 @@ export const createTestStore = (storage = createMemoryStorage()) => {
       },
     });
   });
-  const typesSeen = () => actions.map((action) => action.type).filter((type) => !type.startsWith('persist/'));
+  const typesSeen = () =>
+    actions.map((action) => action.type).filter((type) => !type.startsWith('persist/'));
   const restored = () =>
     new Promise<void>((resolve) => {
       if (made.persistor.getState().bootstrapped) resolve();

@@ -2,7 +2,11 @@ import { buildApiConfig, makeSiteAddresses } from './apiConfig';
 import { BUILD_SETTINGS } from './buildSettings';
 import { enabledLanguages } from './bundle';
 
-const settings = { ...BUILD_SETTINGS, webBaseUrl: 'https://prod.test', stagingWebBaseUrl: 'https://stage.test' };
+const settings = {
+  ...BUILD_SETTINGS,
+  webBaseUrl: 'https://prod.test',
+  stagingWebBaseUrl: 'https://stage.test',
+};
 
 describe('site addresses', () => {
   const site = makeSiteAddresses('https://prod.test');
@@ -46,7 +50,13 @@ describe('APIConfig', () => {
 
 describe('language table', () => {
   it('offers English, Khmer, Chinese, Thai and French in this order', () => {
-    expect(enabledLanguages().map((row) => row.locale)).toEqual(['en', 'km', 'zh_hans', 'th', 'fr']);
+    expect(enabledLanguages().map((row) => row.locale)).toEqual([
+      'en',
+      'km',
+      'zh_hans',
+      'th',
+      'fr',
+    ]);
   });
 
   it('drops a disabled row from the enabled list', () => {

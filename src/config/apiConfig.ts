@@ -19,8 +19,26 @@ const common = (settings: BuildSettings) => ({
   GEOCODE_BASE_URL: settings.geocodeBaseUrl,
   EXCLUDED_COUNTRY: ['AQ', 'TF', 'HM', 'UM', 'CC'] as readonly string[],
   COUNTRY_PHONE_LIST: [
-    'KH', 'CN', 'US', 'TH', 'AU', 'JP', 'SG', 'GB', 'HK', 'MY',
-    'CA', 'TW', 'FR', 'VN', 'KR', 'MN', 'ID', 'PH', 'DE', 'MO',
+    'KH',
+    'CN',
+    'US',
+    'TH',
+    'AU',
+    'JP',
+    'SG',
+    'GB',
+    'HK',
+    'MY',
+    'CA',
+    'TW',
+    'FR',
+    'VN',
+    'KR',
+    'MN',
+    'ID',
+    'PH',
+    'DE',
+    'MO',
   ] as readonly string[],
   GEO_FENCE: [
     { lat: 14.751008, lng: 102.007584 },
@@ -89,7 +107,8 @@ export const makeSiteAddresses = (site: string) => ({
   getResetPwdUrl: (locale: string): string =>
     `${site}${languagePath(locale)}/accounts/password/reset/`,
   getAddCreditUrl: (locale: string): string => {
-    if (locale === 'zh_hans') return `${site}/zh-hans/dashboard/refresh-credits-packages/upgrades/new/`;
+    if (locale === 'zh_hans')
+      return `${site}/zh-hans/dashboard/refresh-credits-packages/upgrades/new/`;
     if (locale === 'en') return `${site}/dashboard/refresh-credits-packages/upgrades/new/`;
     return `${site}/${locale}/dashboard-new/refresh-credits-packages/upgrades/new/`;
   },
@@ -98,7 +117,13 @@ export const makeSiteAddresses = (site: string) => ({
 export const { getWebUrl, getBaseUrl, getLoginUrl, getResetPwdUrl, getAddCreditUrl } =
   makeSiteAddresses(APIConfig.WEB_BASE_URL);
 
-type AdSlots = { home: string; results: string; news: string; interstitial1: string; interstitial2: string };
+type AdSlots = {
+  home: string;
+  results: string;
+  news: string;
+  interstitial1: string;
+  interstitial2: string;
+};
 
 const adSlots = (publisher: string, units: readonly string[]): AdSlots => {
   const [home = '', results = '', news = '', interstitial1 = '', interstitial2 = ''] = units.map(

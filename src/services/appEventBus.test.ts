@@ -46,7 +46,11 @@ describe('AppEventBus', () => {
     bus.off('X', removed);
     bus.off('X', onceRemoved);
     bus.emit('X');
-    expect([kept.mock.calls.length, removed.mock.calls.length, onceRemoved.mock.calls.length]).toEqual([1, 0, 0]);
+    expect([
+      kept.mock.calls.length,
+      removed.mock.calls.length,
+      onceRemoved.mock.calls.length,
+    ]).toEqual([1, 0, 0]);
   });
 
   it('calls a once-handler on the first emit only', () => {

@@ -27,7 +27,9 @@ export const createEventBus = (): EventBus => {
       handlers.delete(name);
       return;
     }
-    const list = handlers.get(name)?.filter((entry) => entry !== handler && unwrap.get(entry) !== handler);
+    const list = handlers
+      .get(name)
+      ?.filter((entry) => entry !== handler && unwrap.get(entry) !== handler);
     if (list?.length) handlers.set(name, list);
     else handlers.delete(name);
   };
@@ -53,7 +55,11 @@ export const createEventBus = (): EventBus => {
         try {
           handler(payload);
         } catch (error) {
-          console.log('== event handler failed ==> ', name, error instanceof Error ? error.message : error);
+          console.log(
+            '== event handler failed ==> ',
+            name,
+            error instanceof Error ? error.message : error,
+          );
         }
       }
     },

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from '../platform/secureStorage';
 import { startRecordingServer } from '../../test/recordingServer';
+import { secureStorage } from '../platform/secureStorage';
 
 type Clients = typeof import('./httpClients');
 
@@ -31,7 +31,8 @@ beforeEach(async () => {
   await secureStorage.removeItem('USER_AUTHENTICATION');
 });
 
-const signIn = () => secureStorage.setItem('USER_AUTHENTICATION', JSON.stringify({ token: 'abc123' }));
+const signIn = () =>
+  secureStorage.setItem('USER_AUTHENTICATION', JSON.stringify({ token: 'abc123' }));
 const last = (server: typeof site) => server.requests.at(-1)!;
 
 describe('site clients', () => {
@@ -75,13 +76,16 @@ describe('site clients', () => {
     ['zh_hans', '/zh-hans/api/portal/profile/'],
     ['km', '/km/api/portal/profile/'],
     ['en', '/api/portal/profile/'],
-  ])('puts the stored language %s before /api on the localised client only', async (locale, path) => {
-    await AsyncStorage.setItem('SELECTED_LANGUAGE', JSON.stringify({ locale }));
-    await clients.BASE_API.get('/portal/profile/');
-    expect(last(site).url).toBe(path);
-    await clients.API.get('/portal/profile/');
-    expect(last(site).url).toBe('/api/portal/profile/');
-  });
+  ])(
+    'puts the stored language %s before /api on the localised client only',
+    async (locale, path) => {
+      await AsyncStorage.setItem('SELECTED_LANGUAGE', JSON.stringify({ locale }));
+      await clients.BASE_API.get('/portal/profile/');
+      expect(last(site).url).toBe(path);
+      await clients.API.get('/portal/profile/');
+      expect(last(site).url).toBe('/api/portal/profile/');
+    },
+  );
 
   it('sends JSON bodies with the default headers', async () => {
     await clients.API.post('/contact-us/', { name: 'Dara' });

@@ -1,4 +1,8 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { APIConfig, getBaseUrl } from '../config/apiConfig';
 import { readLanguageForRequest, readTokenForRequest } from './storageRecords';
@@ -18,7 +22,9 @@ export const originOf = (url: string): string | null => {
   if (!match?.[1] || !match[2]) return null;
   const scheme = match[1].toLowerCase();
   const hostPort = (match[2].split('@').pop() ?? '').toLowerCase();
-  const withPort = /:\d+$/.test(hostPort) ? hostPort : `${hostPort}:${scheme === 'https' ? 443 : 80}`;
+  const withPort = /:\d+$/.test(hostPort)
+    ? hostPort
+    : `${hostPort}:${scheme === 'https' ? 443 : 80}`;
   return `${scheme}://${withPort}`;
 };
 
@@ -90,7 +96,10 @@ export type RequestFailure = {
 export const toRequestFailure = (error: unknown): RequestFailure => {
   if (axios.isAxiosError(error)) {
     return error.response
-      ? { response: { status: error.response.status, data: error.response.data }, message: error.message }
+      ? {
+          response: { status: error.response.status, data: error.response.data },
+          message: error.message,
+        }
       : { message: error.code === 'ECONNABORTED' ? 'Network Error: timeout' : error.message };
   }
   return { message: error instanceof Error ? error.message : String(error) };

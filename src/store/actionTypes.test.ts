@@ -30,7 +30,11 @@ describe('action-type table', () => {
   });
 
   it('uses the step alone in the unprefixed groups, but for the three named exceptions', () => {
-    const exceptions = new Set(['AUTH_LOADING', 'MANAGE_LISTING_REFRESH', 'MANAGE_LISTING_REFRESHED']);
+    const exceptions = new Set([
+      'AUTH_LOADING',
+      'MANAGE_LISTING_REFRESH',
+      'MANAGE_LISTING_REFRESHED',
+    ]);
     for (const groupName of ['AUTH', 'LANGUAGE', 'THEME', 'MANAGE_LISTING'] as const) {
       for (const [step, text] of Object.entries(ACTION_TYPES[groupName])) {
         if (!exceptions.has(text)) expect(text).toBe(step);

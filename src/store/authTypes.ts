@@ -41,7 +41,11 @@ export type PreviousUser = {
 };
 
 /** The version check's answer. */
-export type AppStatus = { needs_update?: boolean; under_maintenance?: boolean; [field: string]: unknown };
+export type AppStatus = {
+  needs_update?: boolean;
+  under_maintenance?: boolean;
+  [field: string]: unknown;
+};
 
 export type SignInType = 'password' | 'sms' | 'qr' | 'apple' | 'facebook';
 

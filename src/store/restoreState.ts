@@ -8,7 +8,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * field that a newer version added is present even in state saved by an older one. Loading flags
  * come back false: a flag saved mid-request would otherwise hold its overlay up for ever.
  */
-export const restoreState = (inbound: unknown, _original: RootState, reduced: RootState): RootState => {
+export const restoreState = (
+  inbound: unknown,
+  _original: RootState,
+  reduced: RootState,
+): RootState => {
   if (!isRecord(inbound)) return reduced;
   const merged = { ...reduced } as Record<string, unknown>;
   for (const key of Object.keys(reduced) as (keyof RootState)[]) {

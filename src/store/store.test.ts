@@ -1,12 +1,15 @@
+import { createTestStore } from '../../test/createTestStore';
+import { createMemoryStorage } from '../../test/fakes/memoryStorage';
 import { setCurrentLocale } from '../languages/i18n';
 import { requestToken } from '../services/accountService';
 import { loadAllLocation } from '../services/locationService';
 import { setUserInfo } from '../services/storageRecords';
-import { createTestStore } from '../../test/createTestStore';
-import { createMemoryStorage } from '../../test/fakes/memoryStorage';
 import { AUTH, LANGUAGE, LOCATION, MANAGE_LISTING } from './actionTypes';
 
-jest.mock('../languages/i18n', () => ({ ...jest.requireActual('../languages/i18n'), setCurrentLocale: jest.fn() }));
+jest.mock('../languages/i18n', () => ({
+  ...jest.requireActual('../languages/i18n'),
+  setCurrentLocale: jest.fn(),
+}));
 jest.mock('../services/locationService', () => ({ loadAllLocation: jest.fn() }));
 jest.mock('../services/accountService', () => ({
   requestToken: jest.fn(),
@@ -15,7 +18,10 @@ jest.mock('../services/accountService', () => ({
   resetPassword: jest.fn(),
   deleteAccount: jest.fn(),
 }));
-jest.mock('../services/pushService', () => ({ clearUserData: jest.fn(), setExternalUserId: jest.fn() }));
+jest.mock('../services/pushService', () => ({
+  clearUserData: jest.fn(),
+  setExternalUserId: jest.fn(),
+}));
 jest.mock('../services/storageRecords', () => ({
   ...jest.requireActual('../services/storageRecords'),
   setUserInfo: jest.fn(async () => undefined),
@@ -39,7 +45,10 @@ describe('store restore', () => {
     const stored = {
       auth: JSON.stringify({ authenticated: true, loading: true, user: { username: 'demo' } }),
       language: JSON.stringify({ locale: 'km' }),
-      location: JSON.stringify({ loading: { all: true, popular: false, landmark: false }, allLocations: [] }),
+      location: JSON.stringify({
+        loading: { all: true, popular: false, landmark: false },
+        allLocations: [],
+      }),
       upload: JSON.stringify({ loading: true, title: 'Villa' }),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     };
@@ -47,7 +56,12 @@ describe('store restore', () => {
     const { store, restored } = createTestStore(storage);
     await restored();
     const state = store.getState();
-    expect(state.auth).toMatchObject({ authenticated: true, loading: false, notification: true, firstTimeUser: true });
+    expect(state.auth).toMatchObject({
+      authenticated: true,
+      loading: false,
+      notification: true,
+      firstTimeUser: true,
+    });
     expect(state.auth.user).toEqual({ username: 'demo' });
     expect(state.language).toEqual({ locale: 'km', theme: 'light' });
     expect(state.location.loading).toEqual({ all: false, popular: false, landmark: false });
@@ -60,7 +74,9 @@ describe('store restore', () => {
     expect(store.getState().language.locale).toBe('en');
     store.dispatch({ type: LANGUAGE.SET_LANGUAGE, payload: 'fr' });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const saved = JSON.parse((await storage.getItem('persist:root')) ?? '{}') as { language: string };
+    const saved = JSON.parse((await storage.getItem('persist:root')) ?? '{}') as {
+      language: string;
+    };
     expect(JSON.parse(saved.language)).toEqual({ locale: 'fr', theme: 'light' });
   });
 
@@ -76,7 +92,10 @@ describe('store restore', () => {
 describe('latest-wins listeners', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.mocked(loadAllLocation).mockReset().mockReturnValue(new Promise(() => undefined));
+    jest
+      .mocked(loadAllLocation)
+      .mockReset()
+      .mockReturnValue(new Promise(() => undefined));
     jest.mocked(setCurrentLocale).mockClear();
     jest.mocked(setUserInfo).mockClear();
   });
@@ -102,13 +121,19 @@ describe('latest-wins listeners', () => {
     const { store } = createTestStore();
 
     store.dispatch({ type: AUTH.ON_SIGN_IN, params: { username: 'a', password: 'p' } });
-    store.dispatch({ type: AUTH.ON_REGISTER, params: { type: 'register', phone_number: '+85511' } });
+    store.dispatch({
+      type: AUTH.ON_REGISTER,
+      params: { type: 'register', phone_number: '+85511' },
+    });
     store.dispatch({ type: AUTH.ON_SIGN_IN, params: { username: 'b', password: 'q' } });
     await flush();
     answers[0]!.resolve({ status: 200, data: { token: 'first' } });
     answers[1]!.resolve({ status: 200, data: { token: 'register' } });
     answers[2]!.resolve({ status: 200, data: { token: 'second' } });
     await flush();
-    expect(jest.mocked(setUserInfo).mock.calls).toEqual([[{ token: 'register' }], [{ token: 'second' }]]);
+    expect(jest.mocked(setUserInfo).mock.calls).toEqual([
+      [{ token: 'register' }],
+      [{ token: 'second' }],
+    ]);
   });
 });

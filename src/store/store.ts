@@ -1,11 +1,11 @@
 import { configureStore, createListenerMiddleware, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { persistStorage, type PersistStorage } from '../platform/persistStorage';
+import { type PersistStorage, persistStorage } from '../platform/persistStorage';
 import { rootListener } from './listeners/rootListener';
 import type { StartListening } from './listeners/takeLatest';
 import { restoreState } from './restoreState';
-import { type RootState, rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
 

@@ -5,12 +5,24 @@ jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
 
 describe('getErrorMessages', () => {
   it.each<[string, unknown, string]>([
-    ['two fields of one message each', { username: ['Taken.'], email: ['Invalid.'] }, 'Taken.\n\nInvalid.'],
-    ['one field with two messages', { password: ['Too short.', 'Too common.'] }, 'Too short., Too common.'],
+    [
+      'two fields of one message each',
+      { username: ['Taken.'], email: ['Invalid.'] },
+      'Taken.\n\nInvalid.',
+    ],
+    [
+      'one field with two messages',
+      { password: ['Too short.', 'Too common.'] },
+      'Too short., Too common.',
+    ],
     ['a bare text', 'Refused.', 'Refused.\n'],
     ['an empty record', {}, ''],
     ['a number field at the start', { code: 7, detail: 'Nope.' }, 'Nope.'],
-    ['a nested record, which ends without a break', { office: { name: ['Required.'] }, phone: 'Bad.' }, 'Required.\nBad.'],
+    [
+      'a nested record, which ends without a break',
+      { office: { name: ['Required.'] }, phone: 'Bad.' },
+      'Required.\nBad.',
+    ],
     ['a list of texts', ['One.', 'Two.'], 'One.\n\nTwo.'],
     ['none', null, ''],
     ['a number', 42, ''],
@@ -23,7 +35,9 @@ describe('handleErrorResponse', () => {
   beforeEach(() => jest.mocked(TamviAlert).mockClear());
 
   it('shows the site messages of a 400 under the error title', () => {
-    handleErrorResponse({ response: { status: 400, data: { username: ['Taken.'], email: ['Invalid.'] } } });
+    handleErrorResponse({
+      response: { status: 400, data: { username: ['Taken.'], email: ['Invalid.'] } },
+    });
     expect(TamviAlert).toHaveBeenCalledWith({
       title: 'error',
       message: 'internalError',

@@ -7,7 +7,9 @@ export type FailedRequest = {
 };
 
 const asFailure = (error: unknown): FailedRequest =>
-  typeof error === 'object' && error !== null ? (error as FailedRequest) : { message: String(error) };
+  typeof error === 'object' && error !== null
+    ? (error as FailedRequest)
+    : { message: String(error) };
 
 /**
  * Writes a failed request to the console: the answer's body and status, or the message. Nothing
@@ -32,7 +34,8 @@ const pieceOf = (entry: unknown): string => {
 
 const elementText = (element: unknown): string => {
   if (typeof element === 'string') return element;
-  if (typeof element === 'object' && element !== null) return getErrorMessages(element).replace(/\n+/g, ' ');
+  if (typeof element === 'object' && element !== null)
+    return getErrorMessages(element).replace(/\n+/g, ' ');
   return String(element);
 };
 

@@ -1,11 +1,20 @@
 import { AUTH } from '../actionTypes';
-import type { AppStatus, AuthState, PreviousUser, ResetPasswordParams, SignInParams } from '../authTypes';
+import type {
+  AppStatus,
+  AuthState,
+  PreviousUser,
+  ResetPasswordParams,
+  SignInParams,
+} from '../authTypes';
 
 export const requestSignIn = (params: SignInParams) => ({ type: AUTH.ON_SIGN_IN, params });
 
 export const requestRegister = (params: SignInParams) => ({ type: AUTH.ON_REGISTER, params });
 
-export const requestResetPassword = (params: ResetPasswordParams) => ({ type: AUTH.RESET_PASSWORD, params });
+export const requestResetPassword = (params: ResetPasswordParams) => ({
+  type: AUTH.RESET_PASSWORD,
+  params,
+});
 
 export const requestSignOut = () => ({ type: AUTH.SIGN_OUT });
 
@@ -14,7 +23,10 @@ export const getProfile = (params?: unknown) => ({ type: AUTH.GET_PROFILE, param
 
 export const validateCredential = () => ({ type: AUTH.VALIDATE_CREDENTIAL });
 
-export const deleteUserAccount = (cb: (answer: unknown) => void) => ({ type: AUTH.DELETE_USER_ACCOUNT, cb });
+export const deleteUserAccount = (cb: (answer: unknown) => void) => ({
+  type: AUTH.DELETE_USER_ACCOUNT,
+  cb,
+});
 
 /** Updates the remembered sign-in; a `password` goes to secure storage only. */
 export const setUserCredential = (params: PreviousUser & { password?: string }) => ({
@@ -22,9 +34,15 @@ export const setUserCredential = (params: PreviousUser & { password?: string }) 
   params,
 });
 
-export const setNotificationSetting = (status: boolean) => ({ type: AUTH.SET_NOTIFICATION, status });
+export const setNotificationSetting = (status: boolean) => ({
+  type: AUTH.SET_NOTIFICATION,
+  status,
+});
 
-export const setAutoLogin = ({ auth }: { auth: Partial<AuthState> }) => ({ type: AUTH.SET_AUTO_LOGIN, auth });
+export const setAutoLogin = ({ auth }: { auth: Partial<AuthState> }) => ({
+  type: AUTH.SET_AUTO_LOGIN,
+  auth,
+});
 
 export const setFirstTimeUser = (state: boolean) => ({ type: AUTH.SET_FIRST_TIME_USER, state });
 

@@ -7,15 +7,26 @@ import {
   resetPassword,
 } from '../../services/accountService';
 import { clearUserData, setExternalUserId } from '../../services/pushService';
-import { getPreviousPassword, getUserInfo, removeUser, setPreviousPassword } from '../../services/storageRecords';
+import {
+  getPreviousPassword,
+  getUserInfo,
+  removeUser,
+  setPreviousPassword,
+} from '../../services/storageRecords';
 import { handleErrorResponse } from '../../utils/errorHandling';
 import { setAsyncAuth } from '../../utils/persistence';
 import { AUTH } from '../actionTypes';
 
 jest.mock('../../components/common', () => ({ TamviAlert: jest.fn() }));
-jest.mock('../../utils/errorHandling', () => ({ handleErrorResponse: jest.fn(), onError: jest.fn() }));
+jest.mock('../../utils/errorHandling', () => ({
+  handleErrorResponse: jest.fn(),
+  onError: jest.fn(),
+}));
 jest.mock('../../utils/persistence', () => ({ setAsyncAuth: jest.fn(async () => undefined) }));
-jest.mock('../../services/pushService', () => ({ clearUserData: jest.fn(), setExternalUserId: jest.fn() }));
+jest.mock('../../services/pushService', () => ({
+  clearUserData: jest.fn(),
+  setExternalUserId: jest.fn(),
+}));
 jest.mock('../../services/accountService', () => ({
   requestToken: jest.fn(),
   getUserProfile: jest.fn(),
@@ -29,7 +40,12 @@ const profilePair = (profile: Record<string, unknown>) => [
   { status: 200, data: { user_profile: profile } },
   { status: 200, data: { email: 'demo@example.test' } },
 ];
-const passwordParams = { username: 'demo', password: 'velmora-demo', type: 'default', signInType: 'password' };
+const passwordParams = {
+  username: 'demo',
+  password: 'velmora-demo',
+  type: 'default',
+  signInType: 'password',
+};
 
 const settle = async (ms = 0) => {
   await jest.advanceTimersByTimeAsync(ms);
@@ -51,7 +67,10 @@ describe('sign-in', () => {
     store.dispatch({ type: AUTH.ON_SIGN_IN, params: passwordParams });
     await settle();
     expect(store.getState().auth).toMatchObject({ authenticated: true, loading: false });
-    expect(store.getState().auth.user).toMatchObject({ username: 'demo', email: 'demo@example.test' });
+    expect(store.getState().auth.user).toMatchObject({
+      username: 'demo',
+      email: 'demo@example.test',
+    });
     expect(await getPreviousPassword()).toBe('velmora-demo');
     expect(setExternalUserId).toHaveBeenCalledWith('7');
     expect(setAsyncAuth).not.toHaveBeenCalled();
@@ -59,7 +78,12 @@ describe('sign-in', () => {
     expect(setAsyncAuth).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(jest.mocked(setAsyncAuth).mock.calls)).not.toContain('velmora-demo');
     expect(JSON.stringify(store.getState())).not.toContain('velmora-demo');
-    expect(typesSeen().slice(0, 4)).toEqual([AUTH.ON_SIGN_IN, AUTH.LOADING, AUTH.AUTHENTICATED, AUTH.LOADING]);
+    expect(typesSeen().slice(0, 4)).toEqual([
+      AUTH.ON_SIGN_IN,
+      AUTH.LOADING,
+      AUTH.AUTHENTICATED,
+      AUTH.LOADING,
+    ]);
   });
 
   it.each([
@@ -76,7 +100,9 @@ describe('sign-in', () => {
   });
 
   it('lets a private staff account in', async () => {
-    jest.mocked(getUserProfile).mockResolvedValue(profilePair({ type: 'private', is_staff: true }) as never);
+    jest
+      .mocked(getUserProfile)
+      .mockResolvedValue(profilePair({ type: 'private', is_staff: true }) as never);
     const { store } = createTestStore();
     store.dispatch({ type: AUTH.ON_SIGN_IN, params: passwordParams });
     await settle();
@@ -117,7 +143,10 @@ describe('sign-in', () => {
   it('remembers no password after an SMS sign-in and keeps it after a QR sign-in', async () => {
     await setPreviousPassword('old');
     const { store } = createTestStore();
-    store.dispatch({ type: AUTH.ON_SIGN_IN, params: { token: 'qr-token-0123456789', signInType: 'qr' } });
+    store.dispatch({
+      type: AUTH.ON_SIGN_IN,
+      params: { token: 'qr-token-0123456789', signInType: 'qr' },
+    });
     await settle();
     expect(await getPreviousPassword()).toBe('old');
     store.dispatch({
@@ -172,7 +201,17 @@ describe('start-up credential check', () => {
 describe('reset, delete and sign-out', () => {
   it.each([
     [{ type: 'email', email: 'a@b.c' }, 'resetPasswordSuccessfully'],
-    [{ type: 'sms', phone_number: '+855', short_phone_number: '1', sms_code: '1', password1: 'x', password2: 'x' }, 'successfullyUpdated'],
+    [
+      {
+        type: 'sms',
+        phone_number: '+855',
+        short_phone_number: '1',
+        sms_code: '1',
+        password1: 'x',
+        password2: 'x',
+      },
+      'successfullyUpdated',
+    ],
   ])('confirms a reset of %j', async (params, message) => {
     jest.mocked(resetPassword).mockResolvedValue({ status: 200, data: {} } as never);
     const { store } = createTestStore();

@@ -87,7 +87,10 @@ export const handleSignIn = async ({ params }: ParamsAction<SignInParams>, api: 
       handleErrorResponse(answer);
       return;
     }
-    const { token, new_user: isNewUser } = (answer.data ?? {}) as { token?: string; new_user?: boolean };
+    const { token, new_user: isNewUser } = (answer.data ?? {}) as {
+      token?: string;
+      new_user?: boolean;
+    };
     if (!token) throw new Error('the token answer holds no token');
     await api.pause(setUserInfo({ token }));
     storedToken = token;
@@ -98,8 +101,11 @@ export const handleSignIn = async ({ params }: ParamsAction<SignInParams>, api: 
       await dropOwnToken(token);
       api.dispatch(loading(false));
     };
-    const profile = isProfilePair(pair) ? (pair[0].data as { user_profile?: AuthUser }).user_profile : undefined;
-    if (profile?.type === 'private' && profile.is_staff !== true) return await refuse('invalidAccess');
+    const profile = isProfilePair(pair)
+      ? (pair[0].data as { user_profile?: AuthUser }).user_profile
+      : undefined;
+    if (profile?.type === 'private' && profile.is_staff !== true)
+      return await refuse('invalidAccess');
     if (!isProfilePair(pair)) return await refuse('gettingProfileError');
 
     let user = mergeUser(pair);
@@ -149,7 +155,10 @@ export const handleGetProfile = async (_action: UnknownAction, api: AppListenerA
   }
 };
 
-export const handleResetPassword = async ({ params }: ParamsAction<ResetPasswordParams>, api: AppListenerApi) => {
+export const handleResetPassword = async (
+  { params }: ParamsAction<ResetPasswordParams>,
+  api: AppListenerApi,
+) => {
   api.dispatch(loading(true));
   const answer = (await api.pause(resetPassword(params))) as Answer | undefined;
   api.dispatch(loading(false));

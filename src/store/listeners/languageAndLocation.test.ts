@@ -16,7 +16,12 @@ describe('location listener', () => {
     const { store, typesSeen } = createTestStore();
     store.dispatch({ type: LOCATION.GET });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(typesSeen()).toEqual([LOCATION.GET, LOCATION.LOADING, LOCATION.SET_ALL, LOCATION.LOADING]);
+    expect(typesSeen()).toEqual([
+      LOCATION.GET,
+      LOCATION.LOADING,
+      LOCATION.SET_ALL,
+      LOCATION.LOADING,
+    ]);
     expect(store.getState().location.allLocations.length).toBeGreaterThan(0);
     expect(store.getState().location.loading.all).toBe(false);
   });

@@ -1,13 +1,16 @@
 import {
   type ListenerEffectAPI,
-  type ThunkDispatch,
   TaskAbortError,
+  type ThunkDispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
 import type { RootState } from '../rootReducer';
 
-export type AppListenerApi = ListenerEffectAPI<RootState, ThunkDispatch<RootState, unknown, UnknownAction>>;
+export type AppListenerApi = ListenerEffectAPI<
+  RootState,
+  ThunkDispatch<RootState, unknown, UnknownAction>
+>;
 
 export type ListenerHandler<A extends UnknownAction = UnknownAction> = (
   action: A,

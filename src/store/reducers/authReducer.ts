@@ -40,7 +40,10 @@ const userFlags = (user: AuthUser | null | undefined) => ({
 });
 
 /** The local number of an international one: without "+" and the first calling code. */
-const localNumber = (phone: string | undefined, callingCode: string | undefined): string | undefined => {
+const localNumber = (
+  phone: string | undefined,
+  callingCode: string | undefined,
+): string | undefined => {
   if (phone === undefined) return undefined;
   const digits = phone.startsWith('+') ? phone.slice(1) : phone;
   return callingCode && digits.startsWith(callingCode) ? digits.slice(callingCode.length) : digits;
@@ -52,7 +55,10 @@ const rememberedUser = (params: SignInParams): PreviousUser => ({
   country_code: params.country_code,
 });
 
-export const authReducer = (state: AuthState = initialAuthState(), action: AuthAction): AuthState => {
+export const authReducer = (
+  state: AuthState = initialAuthState(),
+  action: AuthAction,
+): AuthState => {
   switch (action.type) {
     case AUTH.SET_APP_STATUS:
       return { ...state, appStatus: (action.payload as AppStatus | undefined) ?? {} };

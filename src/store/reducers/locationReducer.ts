@@ -31,7 +31,8 @@ type LocationAction = UnknownAction & {
   payload?: unknown;
 };
 
-const asFunnel = (payload: unknown): LocationFunnel => (Array.isArray(payload) ? (payload as LocationFunnel) : []);
+const asFunnel = (payload: unknown): LocationFunnel =>
+  Array.isArray(payload) ? (payload as LocationFunnel) : [];
 
 export const locationReducer = (
   state: LocationState = initialLocationState,
@@ -42,7 +43,10 @@ export const locationReducer = (
       if (!action.section) return state;
       return { ...state, loading: { ...state.loading, [action.section]: Boolean(action.state) } };
     case LOCATION.SET_ALL:
-      return { ...state, allLocations: getFlattenLocation(setStructuredLocation(asFunnel(action.payload))) };
+      return {
+        ...state,
+        allLocations: getFlattenLocation(setStructuredLocation(asFunnel(action.payload))),
+      };
     case LOCATION.SET_POPULAR:
       return { ...state, popular: setStructuredLocation(asFunnel(action.payload)) };
     case LOCATION.SET_LANDMARKS:
