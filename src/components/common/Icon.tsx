@@ -1,0 +1,63 @@
+import {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
+  Octicons,
+  SimpleLineIcons,
+} from '@expo/vector-icons';
+import type { ComponentType } from 'react';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+
+type GlyphProps = {
+  name: string;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+type IconSet = ComponentType<GlyphProps> & { glyphMap: Record<string, number | string> };
+
+const asSet = (set: unknown): IconSet => set as IconSet;
+
+/** The icon sets by the names screens use for them. */
+export const ICON_SETS = {
+  'material-community': asSet(MaterialCommunityIcons),
+  'font-awesome': asSet(FontAwesome),
+  ionicon: asSet(Ionicons),
+  antdesign: asSet(AntDesign),
+  'simple-line-icon': asSet(SimpleLineIcons),
+  entypo: asSet(Entypo),
+  evilicon: asSet(EvilIcons),
+  feather: asSet(Feather),
+  octicon: asSet(Octicons),
+  foundation: asSet(Foundation),
+} as const;
+
+export type IconSetName = keyof typeof ICON_SETS;
+
+export const DEFAULT_ICON_SET: IconSetName = 'material-community';
+
+/**
+ * The glyph to draw: newer ionicon releases dropped the platform prefixes ("ios-moon" is now
+ * "moon"), so a prefixed name the set no longer holds falls back to the bare one.
+ */
+export const resolveGlyph = (type: IconSetName, name: string): string => {
+  const glyphs = ICON_SETS[type].glyphMap;
+  if (name in glyphs) return name;
+  const bare = name.replace(/^(ios|md)-/, '');
+  return bare in glyphs ? bare : name;
+};
+
+export type IconProps = Omit<GlyphProps, 'name'> & { name: string; type?: IconSetName };
+
+/** A vector icon addressed by set name and glyph name. */
+export const Icon = ({ type = DEFAULT_ICON_SET, name, size = 24, ...rest }: IconProps) => {
+  const Set = ICON_SETS[type];
+  return <Set name={resolveGlyph(type, name)} size={size} {...rest} />;
+};

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import {
+  type GestureResponderEvent,
+  type StyleProp,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+/** The spring a pressed button shrinks and returns on. */
+export const SPRING_BUTTON_SPRING = { damping: 10, mass: 1, stiffness: 300 } as const;
+
+export type SpringButtonProps = TouchableOpacityProps & {
+  /** The scale the button springs to while pressed. */
+  scaleSize?: number;
+  /** The frame takes all free space along its parent's main axis. */
+  filled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A touchable that shrinks on a spring while the finger is down and springs back on release. */
+export const SpringButton = ({
+  scaleSize = 0.95,
+  filled = false,
+  containerStyle,
+  style,
+  disabled = false,
+  onPressIn,
+  onPressOut,
+  children,
+  ...rest
+}: SpringButtonProps) => {
+  const scale = useSharedValue(1);
+  const frameStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  const pressIn = (event: GestureResponderEvent) => {
+    scale.value = withSpring(scaleSize, SPRING_BUTTON_SPRING);
+    onPressIn?.(event);
+  };
+  const pressOut = (event: GestureResponderEvent) => {
+    scale.value = withSpring(1, SPRING_BUTTON_SPRING);
+    onPressOut?.(event);
+  };
+
+  return (
+    <Animated.View
+      testID={rest.testID ? `${rest.testID}.frame` : undefined}
+      style={[filled && { flex: 1 }, containerStyle, frameStyle]}
+    >
+      <TouchableOpacity
+        activeOpacity={0.9}
+        {...rest}
+        disabled={disabled}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
+        style={style}
+      >
+        {children}
+      </TouchableOpacity>
+    </Animated.View>
+  );
+};
