@@ -19,3 +19,5 @@ jest.mock('../src/platform/persistStorage', () => ({
 jest.mock('../src/platform/secureRandom', () => ({
   secureRandomBytes: (length: number) => new Uint8Array(require('node:crypto').randomBytes(length)),
 }));
+jest.mock('@maplibre/maplibre-react-native', () => require('./fakes/maplibre'));
+jest.mock('react-native-webview', () => require('./fakes/webView'));

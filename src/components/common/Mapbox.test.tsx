@@ -4,26 +4,6 @@ import { buildMapStyle } from '../../platform/map/mapStyles';
 import { AREA_CIRCLE_RADIUS, circleRadiusAtZoom } from './areaCircle';
 import { listingPosition, Mapbox } from './Mapbox';
 
-// The native map SDK has no implementation under Jest: stand-ins that keep the props they get.
-jest.mock('@maplibre/maplibre-react-native', () => {
-  const { View } = jest.requireActual('react-native');
-  const stand = (name: string) => {
-    const Component = ({ children, ...props }: { children?: unknown }) => (
-      <View testID={`sdk.${name}`} {...props}>
-        {children}
-      </View>
-    );
-    return Component;
-  };
-  return {
-    Map: stand('Map'),
-    Camera: stand('Camera'),
-    Marker: stand('Marker'),
-    GeoJSONSource: stand('GeoJSONSource'),
-    Layer: stand('Layer'),
-  };
-});
-
 const listing = { address_latitude: 11.55, address_longitude: 104.92 };
 const styleName = () => JSON.parse(screen.getByTestId('mapbox').props.mapStyle).name;
 

@@ -1,10 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { AUTH, LANGUAGE, LOCATION, THEME, UPLOAD } from '../actionTypes';
+import { AUTH, LANGUAGE, LOCATION, THEME } from '../actionTypes';
 import { authReducer, initialAuthState } from './authReducer';
 import { initialLanguageState, languageReducer } from './languageReducer';
 import { initialLocationState, locationReducer } from './locationReducer';
-import { initialUploadState, uploadReducer } from './uploadReducer';
 
 const KH = { cca2: 'KH', callingCode: ['855'] };
 
@@ -44,17 +43,6 @@ describe('locationReducer', () => {
       [],
     );
     expect(locationReducer(filled, { type: 'OTHER' })).toBe(filled);
-  });
-});
-
-describe('uploadReducer', () => {
-  it('merges saved fields and resets to the initial draft', () => {
-    const saved = uploadReducer(initialUploadState, {
-      type: UPLOAD.SAVE_DRAFT,
-      payload: { title: 'Villa' },
-    });
-    expect(saved).toEqual({ loading: false, title: 'Villa' });
-    expect(uploadReducer(saved, { type: UPLOAD.RESET_DRAFT })).toEqual(initialUploadState);
   });
 });
 

@@ -1,0 +1,536 @@
+/** @jest-environment node */
+import { createHash } from 'node:crypto';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { TamviAlert } from '../components/common';
+import { secureStorage } from '../platform/secureStorage';
+import { mint } from './hashcash';
+import type { ServiceResult } from './serviceResult';
+import {
+  formOf,
+  jsonOf,
+  type ScriptedSite,
+  type SeenFile,
+  startScriptedSite,
+} from '../../test/startScriptedSite';
+
+jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
+jest.mock('./hashcash', () => {
+  const actual = jest.requireActual<typeof import('./hashcash')>('./hashcash');
+  return { ...actual, mint: jest.fn(actual.mint) };
+});
+
+type Account = typeof import('./accountService');
+
+const TOKEN = 't0k-secret-123';
+const PASSWORD = 'p4ss-secret-456';
+const SMS_CODE = '918273';
+
+let site: ScriptedSite;
+let account: Account;
+let logged: jest.SpyInstance;
+
+beforeAll(async () => {
+  site = await startScriptedSite();
+  process.env.EXPO_PUBLIC_WEB_BASE_URL = site.url;
+  jest.isolateModules(() => {
+    account = jest.requireActual<Account>('./accountService');
+  });
+});
+
+afterAll(() => site.close());
+
+beforeEach(async () => {
+  site.reset();
+  jest.clearAllMocks();
+  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  await secureStorage.setItem('USER_AUTHENTICATION', JSON.stringify({ token: TOKEN }));
+});
+
+afterEach(() => {
+  // Whatever failed, no log line ever holds a secret.
+  const lines = JSON.stringify(logged.mock.calls);
+  expect(lines).not.toContain(TOKEN);
+  expect(lines).not.toContain(PASSWORD);
+  expect(lines).not.toContain(SMS_CODE);
+  logged.mockRestore();
+});
+
+const last = () => site.requests.at(-1);
+const callWith = async (run: (cb: jest.Mock) => Promise<unknown>) => {
+  const cb = jest.fn();
+  await run(cb);
+  expect(cb).toHaveBeenCalledTimes(1);
+  return cb.mock.calls[0]?.[0] as ServiceResult;
+};
+
+const REFUSAL = { username: ['This name is taken.'] };
+const FAULT = { detail: 'Server fault' };
+const code = (n: number, data?: unknown): ServiceResult =>
+  data === undefined ? { code: n } : { code: n, data };
+const status = (n: number, data?: unknown): ServiceResult =>
+  data === undefined ? { status: n } : { status: n, data };
+
+type Case = {
+  name: string;
+  run: (svc: Account, cb: jest.Mock) => Promise<unknown>;
+  method: string;
+  path: string;
+  body?: unknown;
+  ok: ServiceResult;
+  refused: ServiceResult;
+  fault: ServiceResult;
+  offline: ServiceResult;
+  alerts: boolean;
+};
+
+const CASES: Case[] = [
+  {
+    name: 'updateProfile',
+    run: (svc, cb) =>
+      svc.updateProfile({ first_name: 'Dara' }, { type: 'agent', user: { agent_id: 12 } }, cb),
+    method: 'PATCH',
+    path: '/api/agent/12/',
+    body: { first_name: 'Dara' },
+    ok: code(200, { ok: true }),
+    refused: code(500, REFUSAL),
+    fault: code(500, FAULT),
+    offline: code(500),
+    alerts: false,
+  },
+  {
+    name: 'updatePassword',
+    run: (svc, cb) =>
+      svc.updatePassword({ current_password: PASSWORD, new_password: `${PASSWORD}!` }, cb),
+    method: 'POST',
+    path: '/api/user/change-password/',
+    body: { current_password: PASSWORD, new_password: `${PASSWORD}!` },
+    ok: code(200, { ok: true }),
+    refused: code(500, REFUSAL),
+    fault: code(500, FAULT),
+    offline: code(500),
+    alerts: false,
+  },
+  {
+    name: 'updatePhoneNumber',
+    run: (svc, cb) =>
+      svc.updatePhoneNumber({ new_phone_number: '+85512000111', sms_code: SMS_CODE }, cb),
+    method: 'POST',
+    path: '/api/user/change-phone-number/',
+    body: { new_phone_number: '+85512000111', sms_code: SMS_CODE },
+    ok: code(200, { ok: true }),
+    refused: code(400, REFUSAL),
+    fault: code(500, FAULT),
+    offline: code(500),
+    alerts: true,
+  },
+  {
+    name: 'getSMSCode',
+    run: (svc, cb) =>
+      svc.getSMSCode(
+        { phone_number: '+85512345678', type: 'sms', g_recaptcha_response: 'cap' },
+        cb,
+      ),
+    method: 'POST',
+    path: '/api/request-login-sms-code/',
+    body: { phone_number: '+85512345678', g_recaptcha_response: 'cap', provider: '' },
+    ok: code(200, { ok: true }),
+    refused: code(400, REFUSAL),
+    fault: code(500, FAULT),
+    offline: code(500),
+    alerts: true,
+  },
+  {
+    name: 'agencyRegistration',
+    run: (svc, cb) =>
+      svc.agencyRegistration({ name: 'Dara', social_type: 'line', social_id: 'dara01' }, cb),
+    method: 'POST',
+    path: '/api/contact-us/',
+    body: { name: 'Dara', social_type: 'line', social_id: 'dara01' },
+    ok: code(200, { ok: true }),
+    refused: code(500, REFUSAL),
+    fault: code(500, FAULT),
+    offline: code(500),
+    alerts: false,
+  },
+  {
+    name: 'checkOutdatedAppVersion',
+    run: (svc, cb) =>
+      svc.checkOutdatedAppVersion(
+        { app_version: '1.0.0', device_type: 'ios', app_type: 'agent_app' },
+        cb,
+      ),
+    method: 'POST',
+    path: '/api/portal/outdated-app-version/',
+    body: { app_version: '1.0.0', device_type: 'ios', app_type: 'agent_app' },
+    ok: code(200, { ok: true }),
+    refused: code(500),
+    fault: code(500),
+    offline: code(500),
+    alerts: false,
+  },
+  {
+    name: 'getAdSlot',
+    run: (svc, cb) => svc.getAdSlot(cb),
+    method: 'GET',
+    path: '/api/ads/app-ad-slot/',
+    ok: code(200, { ok: true }),
+    refused: code(500, { response: { status: 400, data: REFUSAL }, message: expect.any(String) }),
+    fault: code(500, { response: { status: 500, data: FAULT }, message: expect.any(String) }),
+    offline: code(500, { message: expect.any(String) }),
+    alerts: false,
+  },
+  {
+    name: 'getOfficeInFo',
+    run: (svc, cb) => svc.getOfficeInFo({ id: 5 }, cb),
+    method: 'GET',
+    path: '/api/office/5/',
+    ok: status(200, { ok: true }),
+    refused: status(400, REFUSAL),
+    fault: status(500, FAULT),
+    offline: status(500),
+    alerts: false,
+  },
+];
+
+describe('callback-style account functions', () => {
+  it.each(CASES)('$name sends $method $path with the token and its body', async (c) => {
+    expect(await callWith((cb) => c.run(account, cb))).toEqual(c.ok);
+    expect(site.requests).toHaveLength(1);
+    expect(last()).toMatchObject({ method: c.method, url: c.path });
+    expect(last()?.headers.authorization).toBe(`Token ${TOKEN}`);
+    if (c.body !== undefined) {
+      expect(last()?.headers['content-type']).toContain('application/json');
+      expect(jsonOf(last())).toEqual(c.body);
+    }
+    expect(TamviAlert).not.toHaveBeenCalled();
+  });
+
+  it.each(
+    CASES.flatMap((c) => [
+      {
+        ...c,
+        outcome: 'a 400',
+        answer: { status: 400, body: REFUSAL } as const,
+        expected: c.refused,
+      },
+      { ...c, outcome: 'a 500', answer: { status: 500, body: FAULT } as const, expected: c.fault },
+      { ...c, outcome: 'no answer', answer: 'drop' as const, expected: c.offline },
+    ]),
+  )('$name reports $outcome as its table says', async ({ run, answer, expected, alerts }) => {
+    site.answer(answer);
+    expect(await callWith((cb) => run(account, cb))).toEqual(expected);
+    expect(logged).toHaveBeenCalled();
+    expect(TamviAlert).toHaveBeenCalledTimes(alerts ? 1 : 0);
+  });
+
+  it('shows the site own messages in the alert of a refused code request', async () => {
+    site.answer({ status: 400, body: { phone_number: ['Unknown number.'] } });
+    await account.getSMSCode({ phone_number: '+85512345678' }, jest.fn());
+    expect(TamviAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'error', translatedMessage: 'Unknown number.' }),
+    );
+  });
+
+  it.each([
+    [undefined, '/api/request-registration-sms-code/'],
+    ['register', '/api/request-registration-sms-code/'],
+    ['sms', '/api/request-login-sms-code/'],
+    ['reset', '/api/request-password-reset-sms-code/'],
+    ['update', '/api/request-change-phone-number-sms-code/'],
+    ['constructor', '/api/request-registration-sms-code/'],
+  ])('getSMSCode of type %s asks %s', async (type, path) => {
+    await account.getSMSCode({ phone_number: '+85512345678', type }, jest.fn());
+    expect(last()?.url).toBe(path);
+  });
+
+  it.each([
+    [{ type: 'agent', user: { agent_id: 12, client_id: 34 } }, '/api/agent/12/'],
+    [{ type: 'office', user: { agent_id: 12, client_id: 34 } }, '/api/office/34/'],
+  ])('updateProfile patches the account record %#', async (owner, path) => {
+    await account.updateProfile({ email: 'a@b.test' }, owner, jest.fn());
+    expect(last()?.url).toBe(path);
+  });
+
+  it('updateProfile resolves to the answer, also a refused one, for the sign-in that reads its status', async () => {
+    expect(await account.updateProfile({}, { type: 'agent', user: { agent_id: 1 } })).toEqual({
+      status: 200,
+      data: { ok: true },
+    });
+    site.answer({ status: 403, body: FAULT });
+    expect(await account.updateProfile({}, { type: 'agent', user: { agent_id: 1 } })).toEqual({
+      status: 403,
+      data: FAULT,
+    });
+  });
+
+  it('updateProfile without the id sends nothing and reports 500', async () => {
+    const result = await callWith((cb) =>
+      account.updateProfile({}, { type: 'agent', user: {} }, cb),
+    );
+    expect(result).toEqual(code(500));
+    expect(site.requests).toHaveLength(0);
+  });
+
+  it.each([['   '], [''], [undefined]])(
+    'agencyRegistration with social id %p sends neither social field',
+    async (id) => {
+      await account.agencyRegistration(
+        { name: 'Dara', social_type: 'line', social_id: id },
+        jest.fn(),
+      );
+      expect(jsonOf(last())).toEqual({ name: 'Dara' });
+    },
+  );
+
+  it('getAdSlot counts any 2xx as 200 and a 404 as 500', async () => {
+    site.answer({ status: 201, body: { enable: true } });
+    expect(await callWith((cb) => account.getAdSlot(cb))).toEqual(code(200, { enable: true }));
+    site.answer({ status: 404, body: FAULT });
+    expect(await callWith((cb) => account.getAdSlot(cb))).toMatchObject({ code: 500 });
+  });
+
+  it('getTelegramBotUrl posts without a body and hands over the bot link', async () => {
+    site.answer({ status: 200, body: { url: 't.me/site_bot' } });
+    expect(await callWith((cb) => account.getTelegramBotUrl(cb))).toEqual(
+      code(200, { url: 't.me/site_bot' }),
+    );
+    expect(last()).toMatchObject({
+      method: 'POST',
+      url: '/api/request-telegram-registration-bot-url/',
+    });
+    expect(last()?.body.length).toBe(0);
+  });
+
+  it('uploadProfileImage puts the picked file as the multipart field "image"', async () => {
+    const picked = {
+      path: `data:image/jpeg;base64,${Buffer.from('jpeg-bytes').toString('base64')}`,
+    };
+    const result = await callWith((cb) =>
+      account.uploadProfileImage({ type: 'office', id: 34, data: picked }, cb),
+    );
+    expect(result).toEqual(status(200, { ok: true }));
+    expect(last()).toMatchObject({ method: 'PUT', url: '/api/office/34/image/' });
+    expect(last()?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const image = (await formOf(last())).get('image') as SeenFile;
+    expect(image.name).toMatch(/^profile_\d\.jpg$/);
+    expect([image.type, image.content]).toEqual(['image/jpg', 'jpeg-bytes']);
+  });
+
+  it('uploadProfileImage reports a refused upload as 500 with the body', async () => {
+    site.answer({ status: 413, body: FAULT });
+    const picked = { path: 'data:image/jpeg;base64,AAAA' };
+    expect(
+      await callWith((cb) =>
+        account.uploadProfileImage({ type: 'agent', id: 1, data: picked }, cb),
+      ),
+    ).toEqual(status(500, FAULT));
+  });
+
+  it('calls a callback that throws only once and logs its failure', async () => {
+    const cb = jest.fn(() => {
+      throw new Error('screen gone');
+    });
+    await expect(account.getAdSlot(cb)).resolves.toEqual({ status: 200, data: { ok: true } });
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(logged.mock.calls)).toContain('screen gone');
+  });
+});
+
+describe('requestToken', () => {
+  it.each([
+    [
+      'password',
+      '/api/request-token/',
+      { type: 'default', signInType: 'password', username: 'demo', password: PASSWORD },
+      { username: 'demo', password: PASSWORD },
+    ],
+    [
+      'sms',
+      '/api/request-token/',
+      { type: 'sms', signInType: 'sms', phone_number: '+85512345678', sms_code: SMS_CODE },
+      { phone_number: '+85512345678', sms_code: SMS_CODE },
+    ],
+    [
+      'sms before qr',
+      '/api/request-token/',
+      { type: 'sms', signInType: 'qr', token: 'qr-token' },
+      { phone_number: '', sms_code: '' },
+    ],
+    [
+      'qr without a token',
+      '/api/request-token/',
+      { signInType: 'qr' },
+      { username: '', password: '' },
+    ],
+    [
+      'facebook',
+      '/api/rest-auth/facebook/',
+      { signInType: 'facebook', access_token: 'fb' },
+      { access_token: 'fb', code: '' },
+    ],
+  ] as const)('%s posts to %s, never with the locale', async (_name, path, params, body) => {
+    await account.requestToken({ ...params, locale: 'km' });
+    expect(last()).toMatchObject({ method: 'POST', url: path });
+    expect(jsonOf(last())).toEqual(body);
+  });
+
+  it('the token request goes without the token header while signed in', async () => {
+    await account.requestToken({ type: 'default', username: 'demo', password: PASSWORD });
+    expect(last()?.headers.authorization).toBeUndefined();
+  });
+
+  it('an apple sign-in posts the code as a form', async () => {
+    await account.requestToken({ signInType: 'apple', authorizationCode: 'a b&c' });
+    expect(last()?.url).toBe('/api/request-apple-token/');
+    expect(last()?.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    expect(last()?.body.toString()).toBe('authorizationApp=agent&authorizationCode=a+b%26c');
+  });
+
+  it('a QR sign-in with a token answers at once without a request', async () => {
+    expect(await account.requestToken({ signInType: 'qr', token: 'qr-token' })).toEqual({
+      status: 200,
+      data: { token: 'qr-token' },
+    });
+    expect(site.requests).toHaveLength(0);
+  });
+
+  it('a registration carries a fresh proof-of-work stamp as its token', async () => {
+    await account.requestToken({
+      type: 'register',
+      phone_number: '+85512000111',
+      sms_code: SMS_CODE,
+    });
+    expect(last()?.url).toBe('/api/register/');
+    expect(last()?.headers.authorization).toBeUndefined();
+    const body = jsonOf(last()) as Record<string, string>;
+    expect(body).toMatchObject({
+      phone_number: '+85512000111',
+      sms_code: SMS_CODE,
+      user_type: 'private',
+    });
+    expect(body.token).toMatch(/^1:12:\d+:register_sms::[A-Za-z0-9+/=]{8}:[0-9a-f]+$/);
+    expect(
+      createHash('sha256')
+        .update(body.token ?? '')
+        .digest('hex'),
+    ).toMatch(/^000/);
+  });
+
+  it('a registration whose stamp cannot be minted goes without a token', async () => {
+    jest.mocked(mint).mockRejectedValueOnce(new Error('no stamp'));
+    await account.requestToken({
+      type: 'register',
+      phone_number: '+85512000111',
+      sms_code: SMS_CODE,
+    });
+    expect(jsonOf(last())).not.toHaveProperty('token');
+    expect(JSON.stringify(logged.mock.calls)).toContain('no stamp');
+  });
+
+  it.each([
+    ['a refusal', { status: 400, body: REFUSAL } as const, { status: 400, data: REFUSAL }],
+    ['a fault', { status: 500, body: FAULT } as const, { status: 500, data: FAULT }],
+    ['no answer', 'drop' as const, undefined],
+  ])(
+    'rejects on %s with the answer and nothing of the request',
+    async (_name, answer, response) => {
+      site.answer(answer);
+      const error = await account
+        .requestToken({ type: 'default', username: 'demo', password: PASSWORD })
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(Error);
+      expect((error as { response?: unknown }).response).toEqual(response);
+      expect(JSON.stringify(error)).not.toContain(PASSWORD);
+    },
+  );
+});
+
+describe('getUserProfile', () => {
+  it('keeps the profile first whichever answers first', async () => {
+    site.answer((request) =>
+      request.url === '/api/portal/profile/'
+        ? { status: 200, body: { user_profile: { type: 'office' } }, delayMs: 30 }
+        : { status: 200, body: { email: 'demo@example.test' } },
+    );
+    expect(await account.getUserProfile()).toEqual([
+      { status: 200, data: { user_profile: { type: 'office' } } },
+      { status: 200, data: { email: 'demo@example.test' } },
+    ]);
+    expect(site.requests.map((r) => [r.method, r.url, r.headers.authorization]).sort()).toEqual([
+      ['GET', '/api/portal/profile/', `Token ${TOKEN}`],
+      ['GET', '/api/user/current/', `Token ${TOKEN}`],
+    ]);
+  });
+
+  it('gives the failed answer, not a pair, when one request fails', async () => {
+    site.answer((request) =>
+      request.url === '/api/user/current/'
+        ? { status: 401, body: FAULT }
+        : { status: 200, body: {} },
+    );
+    expect(await account.getUserProfile()).toEqual({ status: 401, data: FAULT });
+  });
+
+  it('gives nothing when no answer came', async () => {
+    site.answer('drop');
+    expect(await account.getUserProfile()).toBeUndefined();
+  });
+});
+
+describe('resetPassword', () => {
+  it('posts a code reset to the site page as a form, without the token', async () => {
+    const answer = await account.resetPassword({
+      type: 'sms',
+      phone_number: '+85512345678',
+      short_phone_number: '12345678',
+      sms_code: SMS_CODE,
+      password1: PASSWORD,
+      password2: PASSWORD,
+    });
+    expect(answer).toEqual({ status: 200, data: { ok: true } });
+    expect(last()).toMatchObject({ method: 'POST', url: '/accounts/password/reset/' });
+    expect(last()?.headers).toMatchObject({
+      'cache-control': 'no-cache',
+      'x-requested-with': 'XMLHttpRequest',
+    });
+    expect(last()?.headers.authorization).toBeUndefined();
+    expect(Object.fromEntries(await formOf(last()))).toEqual({
+      phone_number: '+85512345678',
+      sms_code: SMS_CODE,
+      password1: PASSWORD,
+      password2: PASSWORD,
+      provider: 'telegram',
+    });
+  });
+
+  it('sends only the e-mail, in lower case, for an e-mail reset', async () => {
+    await account.resetPassword({ type: 'email', email: 'Demo@Example.TEST' });
+    expect(Object.fromEntries(await formOf(last()))).toEqual({ email: 'demo@example.test' });
+  });
+
+  it.each([
+    ['a refusal', { status: 400, body: REFUSAL } as const, { status: 400, data: REFUSAL }],
+    ['no answer', 'drop' as const, undefined],
+  ])('settles with %s instead of failing', async (_name, answer, expected) => {
+    site.answer(answer);
+    await expect(account.resetPassword({ type: 'email', email: 'a@b.test' })).resolves.toEqual(
+      expected,
+    );
+  });
+});
+
+describe('deleteAccount', () => {
+  it('asks the site to delete the account and gives the answer', async () => {
+    expect(await account.deleteAccount()).toEqual({ status: 200, data: { ok: true } });
+    expect(last()).toMatchObject({ method: 'GET', url: '/api/user/delete-user-account/' });
+  });
+
+  it('logs a failure and settles with nothing', async () => {
+    site.answer({ status: 500, body: FAULT });
+    expect(await account.deleteAccount()).toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('== error.response.status ==> ', 500);
+  });
+});

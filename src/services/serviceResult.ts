@@ -1,0 +1,222 @@
+import { handleErrorResponse, onError } from '../utils/errorHandling';
+import {
+  type HttpClient,
+  type HttpResponse,
+  isFormData,
+  type RequestFailure,
+  toRequestFailure,
+} from './httpClients';
+
+/**
+ * What a callback-style service function hands its callback: 200 or a failure number under the
+ * key the function reports with, and the answer's body when there is one.
+ */
+export type ServiceResult<T = unknown> = { code: number; data?: T } | { status: number; data?: T };
+
+export type ServiceCallback<T = unknown> = (result: ServiceResult<T>) => void;
+
+/** Lets a screen abort a request it no longer waits for; an aborted request calls nothing back. */
+export type RequestOptions = { signal?: AbortSignal };
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+export type ServiceRequest = {
+  client: HttpClient;
+  method: HttpMethod;
+  url: string;
+  body?: unknown;
+  headers?: Readonly<Record<string, string>>;
+  signal?: AbortSignal;
+};
+
+/**
+ * A request that did not succeed: `isUnsent` when it could not be built and never left the app,
+ * `isAborted` when its caller aborted it.
+ */
+export type ServiceFailure = RequestFailure & { isUnsent?: boolean; isAborted?: boolean };
+
+export type ServiceOutcome<T = unknown> = HttpResponse<T> | ServiceFailure;
+
+export const isServiceFailure = (outcome: ServiceOutcome<unknown>): outcome is ServiceFailure =>
+  'message' in outcome;
+
+/** A failed request as a thrown error: its message and, when the site answered, the answer. */
+export class ServiceRequestError extends Error {
+  readonly response?: { status: number; data: unknown };
+
+  constructor(failure: RequestFailure) {
+    super(failure.message);
+    this.name = 'ServiceRequestError';
+    this.response = failure.response;
+  }
+}
+
+/** A multipart body's file: the picked file's address, the name to send and its media type. */
+export type FilePart = { uri: string; name: string; type: string };
+
+export const isFilePart = (value: unknown): value is FilePart =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Partial<FilePart>).uri === 'string' &&
+  typeof (value as Partial<FilePart>).name === 'string';
+
+// The phone's FormData takes a file as the record of its address, name and type and reads the file
+// itself (file: and data: addresses alike). A standard FormData, the browser's, needs the bytes:
+// there a data: address is decoded and any other address (blob:) fetched into a Blob first.
+const readsAddresses = (form: FormData): boolean =>
+  typeof (form as unknown as { getParts?: unknown }).getParts === 'function';
+
+const DATA_ADDRESS = /^data:([^,]*?)(;base64)?,/i;
+
+const blobOf = async (uri: string): Promise<Blob> => {
+  const match = DATA_ADDRESS.exec(uri);
+  if (!match) return (await fetch(uri)).blob();
+  const payload = uri.slice(match[0].length);
+  const bytes = match[2]
+    ? Uint8Array.from(atob(payload), (char) => char.charCodeAt(0))
+    : new TextEncoder().encode(decodeURIComponent(payload));
+  return new Blob([bytes], { type: match[1] ?? '' });
+};
+
+const appendFile = async (form: FormData, field: string, part: FilePart): Promise<void> => {
+  if (readsAddresses(form)) {
+    form.append(field, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob);
+    return;
+  }
+  const blob = await blobOf(part.uri);
+  form.append(field, new Blob([blob], { type: part.type || blob.type }), part.name);
+};
+
+/**
+ * A multipart form of the fields: a file part as a file, a record or list as its JSON text, any
+ * other value as text. Fields whose value is none are left out.
+ */
+export const toMultipartForm = async (
+  fields: Readonly<Record<string, unknown>>,
+): Promise<FormData> => {
+  const form = new FormData();
+  for (const [field, value] of Object.entries(fields)) {
+    if (value === undefined || value === null) continue;
+    if (isFilePart(value)) await appendFile(form, field, value);
+    else form.append(field, typeof value === 'object' ? JSON.stringify(value) : String(value));
+  }
+  return form;
+};
+
+/** A path segment from an id; a missing id fails the request before it is sent. */
+export const pathSegment = (value: unknown): string => {
+  if (value === undefined || value === null || String(value).trim() === '') {
+    throw new Error('The request needs an id that was not given');
+  }
+  return encodeURIComponent(String(value));
+};
+
+/**
+ * The one way the services talk to the site: builds the request, sends it and resolves to the
+ * answer (any 2xx) or the failure. It never throws; a failure never carries the request's
+ * settings, so neither headers nor the token travel further.
+ */
+export const sendRequest = async <T = unknown>(
+  prepare: () => ServiceRequest | Promise<ServiceRequest>,
+): Promise<ServiceOutcome<T>> => {
+  let request: ServiceRequest;
+  try {
+    request = await prepare();
+  } catch (error) {
+    return { ...toRequestFailure(error), isUnsent: true };
+  }
+  const { client, method, url, body, signal } = request;
+  // The clients default to JSON; a multipart body must say so, and the HTTP layer then adds the
+  // boundary (or lets the platform add it).
+  const headers = isFormData(body)
+    ? { ...request.headers, 'Content-Type': 'multipart/form-data' }
+    : request.headers;
+  try {
+    const { status, data } = await client.request<T>({ method, url, data: body, headers, signal });
+    return { status, data };
+  } catch (error) {
+    return { ...toRequestFailure(error), isAborted: signal?.aborted === true };
+  }
+};
+
+/** How a callback-style function reports: the key and numbers it uses and what a failure shows. */
+export type ResultRule = {
+  /** The key success (and a request that could not be built) is reported under. */
+  key: 'code' | 'status';
+  /** The key a failed request is reported under, when it is not `key`. */
+  failureKey?: 'code' | 'status';
+  /** The number of a failed request: the answer's HTTP status (500 without an answer), or 500. */
+  failureNumber: 'http' | 500;
+  /** What a failure carries as `data`: the answer's body (the default), nothing, or the failure. */
+  failureData?: 'body' | 'none' | 'failure';
+  /** Whether a failed request shows the error alert as well as being logged. */
+  alert?: boolean;
+};
+
+const resultOf = (
+  key: 'code' | 'status',
+  number: number,
+  data?: { value: unknown },
+): ServiceResult => {
+  const base = key === 'code' ? { code: number } : { status: number };
+  return data ? { ...base, data: data.value } : base;
+};
+
+const failureData = (failure: ServiceFailure, rule: ResultRule): { value: unknown } | undefined => {
+  if (rule.failureData === 'none') return undefined;
+  if (rule.failureData === 'failure') {
+    const { isUnsent: _unsent, isAborted: _aborted, ...reported } = failure;
+    return { value: reported };
+  }
+  return failure.response ? { value: failure.response.data } : undefined;
+};
+
+/** The `ServiceResult` of an outcome under a function's rule. */
+export const toServiceResult = (
+  outcome: ServiceOutcome<unknown>,
+  rule: ResultRule,
+): ServiceResult => {
+  if (!isServiceFailure(outcome)) return resultOf(rule.key, 200, { value: outcome.data });
+  if (outcome.isUnsent) return resultOf(rule.key, 500);
+  const number = rule.failureNumber === 'http' ? (outcome.response?.status ?? 500) : 500;
+  return resultOf(rule.failureKey ?? rule.key, number, failureData(outcome, rule));
+};
+
+/** Calls back once; a callback that throws is logged and not called again. */
+const deliver = <T>(callback: ServiceCallback<T> | undefined, result: ServiceResult): void => {
+  try {
+    callback?.(result as ServiceResult<T>);
+  } catch (error) {
+    onError(error);
+  }
+};
+
+/**
+ * The shape every callback-style function shares: send, then call back with the result of its
+ * rule; a failure is logged and, where the rule says so, alerted first. Resolves to the answer,
+ * also a failure's answer, or undefined when none came. An aborted request calls nothing.
+ */
+export const requestWithCallback = async <T = unknown>(
+  prepare: () => ServiceRequest | Promise<ServiceRequest>,
+  rule: ResultRule,
+  callback?: ServiceCallback<T>,
+): Promise<HttpResponse<T> | HttpResponse<unknown> | undefined> => {
+  const outcome = await sendRequest<T>(prepare);
+  if (!isServiceFailure(outcome)) {
+    deliver(callback, toServiceResult(outcome, rule));
+    return outcome;
+  }
+  if (outcome.isAborted) return undefined;
+  onError(outcome);
+  if (rule.alert && !outcome.isUnsent) handleErrorResponse(outcome);
+  deliver(callback, toServiceResult(outcome, rule));
+  return outcome.response;
+};
+
+/** One page of a list as the site sends it; `next` is the absolute address of the next page. */
+export type PagedResponse<T> = {
+  count: number;
+  next: string | null;
+  previous?: string | null;
+  results: T[];
+};
