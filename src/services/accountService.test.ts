@@ -3,10 +3,6 @@ import { createHash } from 'node:crypto';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { TamviAlert } from '../components/common';
-import { secureStorage } from '../platform/secureStorage';
-import { mint } from './hashcash';
-import type { ServiceResult } from './serviceResult';
 import {
   formOf,
   jsonOf,
@@ -14,6 +10,10 @@ import {
   type SeenFile,
   startScriptedSite,
 } from '../../test/startScriptedSite';
+import { TamviAlert } from '../components/common';
+import { secureStorage } from '../platform/secureStorage';
+import { mint } from './hashcash';
+import type { ServiceResult } from './serviceResult';
 
 jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
 jest.mock('./hashcash', () => {

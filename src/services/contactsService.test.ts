@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { formOf, jsonOf, type ScriptedSite, startScriptedSite } from '../../test/startScriptedSite';
 import { TamviAlert } from '../components/common';
 import { secureStorage } from '../platform/secureStorage';
 import type { ServiceResult } from './serviceResult';
-import { formOf, jsonOf, type ScriptedSite, startScriptedSite } from '../../test/startScriptedSite';
 
 jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
 
