@@ -1,7 +1,9 @@
 // Exports the web build against a dev-site on test ports, starts dev-site serving both, runs the
 // Playwright journeys, then stops dev-site. Extra arguments go to Playwright (a file filter, say).
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 
@@ -17,6 +19,24 @@ if (!chromium) {
   process.exit(1);
 }
 mkdirSync('test-results', { recursive: true });
+
+// One run at a time on a machine: runs share the test ports and the export folder.
+const lock = join(tmpdir(), 'velmora-e2e.lock');
+const takeLock = async () => {
+  for (let waited = 0; ; waited += 1) {
+    try {
+      mkdirSync(lock);
+      return;
+    } catch {
+      const age = Date.now() - statSync(lock, { throwIfNoEntry: false })?.mtimeMs;
+      if (age > 30 * 60_000) rmSync(lock, { recursive: true, force: true });
+      if (waited % 30 === 0) console.log('e2e: waiting for another run to finish...');
+      await new Promise((resolve) => setTimeout(resolve, 2_000));
+    }
+  }
+};
+await takeLock();
+process.on('exit', () => rmSync(lock, { recursive: true, force: true }));
 
 const env = {
   ...process.env,

@@ -32,6 +32,7 @@ import {
   WaveIndicator,
 } from '../components/common';
 import { KitGalleryMedia } from './KitGalleryMedia';
+import { KitGalleryScripts } from './KitGalleryScripts';
 
 // A page of every kit component, for looking at them and for the browser tests of the kit. It is
 // reached only at its own web path and is not part of the app's navigation.
@@ -190,6 +191,7 @@ const GalleryBody = ({ isDark, onToggleTheme }: { isDark: boolean; onToggleTheme
             <Text>Faded in</Text>
           </AnimateView>
         </Section>
+        <KitGalleryScripts />
         <KitGalleryMedia />
       </ScrollView>
       <Toast ref={toast} classic />
