@@ -1,16 +1,77 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppRoot } from './AppRoot';
+import { FONT_FILES } from './components/common';
+import { PersistorContext } from './components/containers/shell/PersistorContext';
+import { SplashScreen } from './components/containers/shell/SplashScreen';
+import { APIConfig } from './config/apiConfig';
+import * as push from './platform/push';
+import { secureRandomBytes } from './platform/secureRandom';
+import { hideSplash, keepSplashVisible } from './platform/splash';
+import { CHECK_FREQUENCY, withUpdates } from './platform/updates';
 import { persistor, store } from './store/appStore';
 
-export const App = () => (
-  <Provider store={store}>
-    <SafeAreaProvider>
-      <PersistGate persistor={persistor} loading={null}>
-        <AppRoot />
-      </PersistGate>
-    </SafeAreaProvider>
-  </Provider>
-);
+/** How long the restored state is held back before the app is drawn with it. */
+export const RESTORE_HOLD_MS = 100;
+
+type RandomSource = { getRandomValues?: <T extends ArrayBufferView | null>(array: T) => T };
+
+/** Makes the platform's secure generator the global source of random values where none is. */
+const installSecureRandom = (): void => {
+  const scope = globalThis as { crypto?: RandomSource };
+  if (typeof scope.crypto?.getRandomValues === 'function') return;
+  const getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+    if (array) {
+      const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
+      bytes.set(secureRandomBytes(array.byteLength));
+    }
+    return array;
+  };
+  scope.crypto = { ...scope.crypto, getRandomValues };
+};
+
+// Settings made once as the app loads, in this order. The catalogue lookup configures itself
+// when its module loads (English, with English as the fallback).
+installSecureRandom();
+LogBox.ignoreAllLogs();
+keepSplashVisible();
+
+const holdAfterRestore = () => new Promise<void>((resolve) => setTimeout(resolve, RESTORE_HOLD_MS));
+
+const Root = () => {
+  // Fonts load while the stored state is restored; the splash stands until both are done.
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const isReady = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    // The gate already shows the app's own splash, which takes over without a gap.
+    hideSplash();
+    push.setAppId(APIConfig.ONE_SIGNAL_APP_ID);
+    push.setLogLevel(6, 0);
+    push.setRequiresPrivacyConsent(false);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistorContext.Provider value={persistor}>
+        <SafeAreaProvider>
+          <PersistGate
+            persistor={persistor}
+            loading={<SplashScreen />}
+            onBeforeLift={holdAfterRestore}
+          >
+            {isReady ? <AppRoot /> : <SplashScreen />}
+          </PersistGate>
+        </SafeAreaProvider>
+      </PersistorContext.Provider>
+    </Provider>
+  );
+};
+
+/** The root component; the update service checks only when the start-up sequence asks it to. */
+export const App = withUpdates({ checkFrequency: CHECK_FREQUENCY.MANUAL })(Root);

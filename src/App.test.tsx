@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { App, RESTORE_HOLD_MS } from './App';
+import { runStartup } from './components/containers/shell/startupSequence';
+import { pushCalls } from './platform/push';
+import { updateCalls } from './platform/updates';
+
+jest.mock('./components/containers/shell/startupSequence', () => ({ runStartup: jest.fn() }));
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('App', () => {
+  it('is put under the updater with manual checks only', () => {
+    expect(updateCalls()).toContainEqual({ operation: 'wrap', checkFrequency: 'manual' });
+  });
+
+  it('shows the splash until the state is restored and held 100 ms, then starts the router once', async () => {
+    let pushAtStart: readonly unknown[] = [];
+    jest.mocked(runStartup).mockImplementation(() => {
+      pushAtStart = pushCalls();
+    });
+    await render(<App />);
+    await advance(0);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await advance(RESTORE_HOLD_MS - 20);
+    expect(screen.queryByTestId('app.root')).toBeNull();
+    await advance(40);
+    expect(screen.getByTestId('app.root')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(runStartup).toHaveBeenCalledTimes(1);
+    // The push service had its settings before the sequence sent anything.
+    expect(pushAtStart).toEqual([
+      { operation: 'setAppId', appId: expect.any(String) },
+      { operation: 'setLogLevel', logLevel: 6, visualLevel: 0 },
+      { operation: 'setRequiresPrivacyConsent', isRequired: false },
+    ]);
+  });
+});

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthStack } from '../../../routes/AuthStack';
+import { LINKING } from '../../../routes/linking';
+import { ModalStack } from '../../../routes/ModalStack';
+import { navigationThemeFor } from '../../../routes/navigationTheme';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AlertHost } from '../../common';
+import { NewVersion } from './NewVersion';
+import { usePersistor } from './PersistorContext';
+import { runStartup, type StartupInputs } from './startupSequence';
+
+const reportUnhandledAction = (action: { type: string }) => {
+  // A link to a route of the stack that is not shown leads nowhere.
+  console.log('navigation: nothing handled', action.type);
+};
+
+/**
+ * Holds the navigation container: the signed-out or the signed-in stack, and the update overlay
+ * and the alert host above them. Runs the start-up sequence once, after its first render.
+ */
+export const RouterComponent = () => {
+  const dispatch = useAppDispatch();
+  const persistor = usePersistor();
+  const theme = useAppSelector((state) => state.language.theme);
+  const locale = useAppSelector((state) => state.language.locale);
+  const authenticated = useAppSelector((state) => state.auth.authenticated);
+  const firstTimeUser = useAppSelector((state) => state.auth.firstTimeUser);
+  const notification = useAppSelector((state) => state.auth.notification);
+  const previousVersion = useAppSelector((state) => state.auth.previousVersion);
+
+  // True until the start-up sequence has started: the signed-out stack mounted now opens on the
+  // launcher, one mounted after a sign-out on the sign-in screen.
+  const firstLoad = useRef(true);
+  const firstInputs = useRef<StartupInputs>({
+    locale,
+    authenticated,
+    firstTimeUser,
+    notification,
+    previousVersion,
+  });
+  const flushStore = persistor ? () => persistor.flush() : undefined;
+  const environment = useRef({ dispatch, flushStore });
+
+  useEffect(() => {
+    if (!firstLoad.current) return;
+    firstLoad.current = false;
+    runStartup(firstInputs.current, environment.current);
+  }, []);
+
+  return (
+    <NavigationContainer
+      theme={navigationThemeFor(theme)}
+      linking={LINKING}
+      onUnhandledAction={reportUnhandledAction}
+    >
+      <View style={styles.root} testID="app.root">
+        {authenticated ? (
+          <ModalStack />
+        ) : (
+          <AuthStack firstLoad={firstLoad.current} firstTimeUser={firstTimeUser} />
+        )}
+        <NewVersion />
+        <AlertHost />
+      </View>
+    </NavigationContainer>
+  );
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,48 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { placeholder } from './placeholder';
+import type { ProfileStackParamList } from './routeTypes';
+import {
+  EMPTY_HEADER,
+  FADE,
+  GESTURES_ON,
+  HEADER_SETTINGS,
+  KIT_HEADER,
+  NO_HEADER,
+  SLIDE,
+} from './stackOptions';
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+/** The profile tab: the menu, account and settings screens, and the agency's contacts. */
+export const ProfileStack = () => (
+  <Stack.Navigator
+    initialRouteName="more"
+    screenOptions={{ ...HEADER_SETTINGS, ...KIT_HEADER, ...GESTURES_ON, ...SLIDE }}
+  >
+    <Stack.Screen name="profile" getComponent={placeholder} options={{ ...NO_HEADER, ...FADE }} />
+    <Stack.Screen name="language" getComponent={placeholder} />
+    <Stack.Screen name="setting" getComponent={placeholder} />
+    <Stack.Screen name="more" getComponent={placeholder} options={NO_HEADER} />
+    <Stack.Screen name="policy" getComponent={placeholder} />
+    <Stack.Screen name="terms" getComponent={placeholder} />
+    <Stack.Screen name="agents" getComponent={placeholder} />
+    <Stack.Screen name="addAgent" getComponent={placeholder} />
+    <Stack.Screen name="agentDetail" getComponent={placeholder} />
+    <Stack.Screen name="leadsAddressBook" getComponent={placeholder} />
+    <Stack.Screen name="propertyOwner" getComponent={placeholder} />
+    <Stack.Screen name="propertyOwnerForm" getComponent={placeholder} />
+    <Stack.Screen name="propertyTenant" getComponent={placeholder} />
+    <Stack.Screen name="propertyTenantForm" getComponent={placeholder} />
+    <Stack.Screen name="ownerListings" getComponent={placeholder} />
+    <Stack.Screen
+      name="profilePropertyDetail"
+      getComponent={placeholder}
+      options={{ ...EMPTY_HEADER, ...FADE }}
+    />
+    <Stack.Screen name="support" getComponent={placeholder} />
+    <Stack.Screen name="announcements" getComponent={placeholder} />
+    <Stack.Screen name="infoUpdate" getComponent={placeholder} />
+    <Stack.Screen name="resetPassword" getComponent={placeholder} />
+  </Stack.Navigator>
+);

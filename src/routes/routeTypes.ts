@@ -1,0 +1,93 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Every route of the app with the parameters its screen reads. A listing travels as the JSON text
+// of its record under `data`; `title` is the catalogue key a kit header shows instead of the
+// route's name.
+
+type Titled = { title?: string };
+/** A list screen reloads when it gains focus with a `timeStamp` it has not seen before. */
+type Stamped = Titled & { timeStamp?: number };
+/** A listing record as JSON text. */
+type ListingText = { data?: string };
+/** A form that edits `data` when `edit` is set, else makes a new record. */
+type RecordForm = Titled & { data?: unknown; edit?: boolean };
+
+export type AuthStackParamList = {
+  intro: undefined;
+  launcher: undefined;
+  signIn: { formType?: string; form?: string } | undefined;
+  register: undefined;
+  qr: undefined;
+  resetPassword: undefined;
+  success: { title?: string; message?: string; onClose?: () => void };
+};
+
+export type HomeStackParamList = {
+  homeSreen: undefined;
+  homeBuyCredits: undefined;
+};
+
+export type ListingStackParamList = {
+  listing: { page?: number } | undefined;
+  visibilityIndicator: undefined;
+  promote: { item?: unknown; onRefreshProperty?: () => void; onFeatureProperty?: () => void };
+  featureRefreshDescription: Titled & {
+    actionType?: 'refresh' | 'feature';
+    onButtonPress?: () => void;
+  };
+  accountType: undefined;
+  successPurchase: undefined;
+  orderReview: { selectedPackage?: unknown };
+  buyCredits: undefined;
+  propertyDetail: ListingText;
+  nestedListing: undefined;
+};
+
+export type ProfileStackParamList = {
+  profile: undefined;
+  language: undefined;
+  setting: undefined;
+  more: undefined;
+  policy: { isOpen?: boolean } | undefined;
+  terms: { isOpen?: boolean } | undefined;
+  agents: Stamped | undefined;
+  addAgent: RecordForm | undefined;
+  agentDetail: Titled & { data?: unknown };
+  leadsAddressBook: Titled | undefined;
+  propertyOwner: Stamped | undefined;
+  propertyOwnerForm: RecordForm | undefined;
+  propertyTenant: Stamped | undefined;
+  propertyTenantForm: RecordForm | undefined;
+  ownerListings: { owner?: unknown };
+  profilePropertyDetail: ListingText;
+  support: Stamped | undefined;
+  announcements: Stamped | undefined;
+  infoUpdate: Titled & { type?: 'name' | 'email' | 'username' | 'number' | 'password' };
+  resetPassword: Titled | undefined;
+};
+
+export type UploadStackParamList = {
+  upload: undefined;
+  uploadMainFeatures: Titled | undefined;
+  selectProject: undefined;
+  selectAgents: undefined;
+  selectOwner: { landlord?: number | string } | undefined;
+  selectTenant: { tenant?: number | string } | undefined;
+  uploadPropertyDetail: ListingText;
+  previewAd: undefined;
+  videoUrl: Stamped | undefined;
+  videoUrlForm: RecordForm & { idx?: number };
+};
+
+export type TabParamList = {
+  homeScreen: NavigatorScreenParams<HomeStackParamList> | undefined;
+  listingsScreen: NavigatorScreenParams<ListingStackParamList> | undefined;
+  uploadScreen: NavigatorScreenParams<UploadStackParamList> | undefined;
+  profileScreen: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type ModalStackParamList = {
+  tabContainer: NavigatorScreenParams<TabParamList> | undefined;
+  webView: { url?: string } | undefined;
+  modalPropertyDetail: ListingText;
+};
