@@ -14,6 +14,7 @@ import { registerLocationRoutes } from './routes/locations';
 import { registerMediaRoutes } from './routes/media';
 import { registerOfficeRoutes } from './routes/offices';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
+import { registerUploadRoutes } from './routes/upload';
 import { seedSiteData } from './state';
 import { createWebServer } from './web';
 
@@ -96,6 +97,7 @@ const createApiServer = async (quiet: boolean): Promise<FastifyInstance> => {
   registerLocationRoutes(app);
   registerPasswordResetRoutes(app, context);
   registerMediaRoutes(app, context);
+  registerUploadRoutes(app, context);
 
   app.addHook('onClose', async () => {
     for (const release of [...control.sleepers]) release();

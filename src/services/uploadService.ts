@@ -1,4 +1,4 @@
-import type { ListingForm, ListingId, ProjectGroup, UploadFields } from '../store/uploadTypes';
+import type { ListingId, ProjectGroup, UploadFields } from '../store/uploadTypes';
 import { onError } from '../utils/errorHandling';
 import type { AgentRecord } from './contactsService';
 import { API, BASE_API, type HttpResponse } from './httpClients';
@@ -14,8 +14,8 @@ import {
   type ServiceRequest,
 } from './serviceResult';
 
-/** The fields a submission sends: a new listing's whole form, or an edit's changed fields. */
-export type SubmissionParams = Partial<ListingForm> & Record<string, unknown>;
+/** Form fields by name: a new listing's whole form, or an edit's changed fields. */
+export type SubmissionParams = Record<string, unknown>;
 
 export type UploadPropertyRequest = {
   params: SubmissionParams;
@@ -30,16 +30,25 @@ export type SavedListing = { id?: ListingId; [field: string]: unknown };
 
 // Projects report under `code`; agents report success under `status` and failure under `code`.
 const PROJECTS: ResultRule = { key: 'code', failureNumber: 'http', alert: true };
-const AGENTS: ResultRule = { key: 'status', failureKey: 'code', failureNumber: 'http', alert: true };
+const AGENTS: ResultRule = {
+  key: 'status',
+  failureKey: 'code',
+  failureNumber: 'http',
+  alert: true,
+};
 
-const isNone = (value: unknown): boolean => value === undefined || value === null || String(value).trim() === '';
+const isNone = (value: unknown): boolean =>
+  value === undefined || value === null || String(value).trim() === '';
 
 /**
  * The body of an edit. Publishing always asks for "current", whatever status the listing had;
  * saving as a draft asks for "draft". With no live-listing allowance left, a publish carries no
  * status, so the site keeps the listing's own; a draft still asks to be a draft.
  */
-export const editBody = ({ params, upload_listing_left }: UploadPropertyRequest): SubmissionParams => {
+export const editBody = ({
+  params,
+  upload_listing_left,
+}: UploadPropertyRequest): SubmissionParams => {
   const isDraft = params.status === 'draft';
   if (upload_listing_left === 0 && !isDraft) {
     const { status: _status, ...rest } = params;
@@ -51,13 +60,20 @@ export const editBody = ({ params, upload_listing_left }: UploadPropertyRequest)
 const submission = (request: UploadPropertyRequest): ServiceRequest =>
   isNone(request.listingId)
     ? { client: API, method: 'post', url: '/listing/', body: request.params }
-    : { client: API, method: 'patch', url: `/listing/${pathSegment(request.listingId)}/`, body: editBody(request) };
+    : {
+        client: API,
+        method: 'patch',
+        url: `/listing/${pathSegment(request.listingId)}/`,
+        body: editBody(request),
+      };
 
 /**
  * Sends a submission: POST "/listing/" for a new listing, PATCH "/listing/<id>/" for an edit.
  * Resolves to the answer (any 2xx), or to nothing after a failure, which is logged.
  */
-export const uploadProperty = async (request: UploadPropertyRequest): Promise<HttpResponse<SavedListing> | undefined> => {
+export const uploadProperty = async (
+  request: UploadPropertyRequest,
+): Promise<HttpResponse<SavedListing> | undefined> => {
   const outcome = await sendRequest<SavedListing>(() => submission(request));
   if (!isServiceFailure(outcome)) return outcome;
   onError(outcome);
@@ -65,8 +81,14 @@ export const uploadProperty = async (request: UploadPropertyRequest): Promise<Ht
 };
 
 /** The site's option lists of the upload form; nothing after a failure, which is logged. */
-export const getUploadFields = async (_params: Record<string, never> = {}): Promise<HttpResponse<UploadFields> | undefined> => {
-  const outcome = await sendRequest<UploadFields>(() => ({ client: API, method: 'get', url: '/listing/fields/' }));
+export const getUploadFields = async (
+  _params: Record<string, never> = {},
+): Promise<HttpResponse<UploadFields> | undefined> => {
+  const outcome = await sendRequest<UploadFields>(() => ({
+    client: API,
+    method: 'get',
+    url: '/listing/fields/',
+  }));
   if (!isServiceFailure(outcome)) return outcome;
   onError(outcome);
   return undefined;
@@ -96,7 +118,12 @@ export const getAgents = (
   options?: RequestOptions,
 ) =>
   requestWithCallback(
-    () => ({ client: API, method: 'get', url: `/agent/?office_id=${pathSegment(officeId)}`, signal: options?.signal }),
+    () => ({
+      client: API,
+      method: 'get',
+      url: `/agent/?office_id=${pathSegment(officeId)}`,
+      signal: options?.signal,
+    }),
     AGENTS,
     callback,
   );
@@ -109,7 +136,8 @@ export const getMoreAgents = (
 ) =>
   requestWithCallback(
     () => {
-      if (typeof next !== 'string' || next.trim() === '') throw new Error('There is no next page to load');
+      if (typeof next !== 'string' || next.trim() === '')
+        throw new Error('There is no next page to load');
       return { client: API, method: 'get', url: next, signal: options?.signal };
     },
     AGENTS,

@@ -49,3 +49,31 @@ export const takeLatest = <A extends UnknownAction>(
     },
   });
 };
+
+/**
+ * Watches one action type, ignoring its actions while the handler of an earlier one still runs:
+ * for work that must not be started twice (a second publish would create a second listing).
+ */
+export const takeLeading = <A extends UnknownAction>(
+  startListening: StartListening,
+  type: string,
+  handler: ListenerHandler<A>,
+): void => {
+  let isRunning = false;
+  startListening({
+    type,
+    effect: async (action, api) => {
+      if (isRunning) return;
+      isRunning = true;
+      try {
+        await handler(action as A, api);
+      } catch (error) {
+        if (!(error instanceof TaskAbortError)) {
+          console.log('error', error instanceof Error ? error.message : String(error));
+        }
+      } finally {
+        isRunning = false;
+      }
+    },
+  });
+};

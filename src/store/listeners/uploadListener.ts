@@ -1,15 +1,144 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { TaskAbortError, type UnknownAction } from '@reduxjs/toolkit';
 
+import { TamviAlert } from '../../components/common';
+import { AppEventBus, MANAGE } from '../../services/appEventBus';
+import {
+  getUploadFields,
+  type SubmissionParams,
+  uploadProperty,
+} from '../../services/uploadService';
+import { onError } from '../../utils/errorHandling';
+import { type DraftFields, saveUploadDraft, setUploadFields } from '../actions/uploadActions';
 import { UPLOAD } from '../actionTypes';
-import { type ActionListener, takeLatest } from './takeLatest';
+import type { ListingForm, ListingId, UploadFields } from '../uploadTypes';
+import { type ActionListener, type AppListenerApi, takeLatest, takeLeading } from './takeLatest';
 
-type SetDraftAction = UnknownAction & { payload?: Record<string, unknown> };
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A page's fields go into the draft. */
-export const handleSetDraft = ({ payload }: SetDraftAction, api: { dispatch: (a: UnknownAction) => unknown }) => {
-  api.dispatch({ type: UPLOAD.SAVE_DRAFT, payload });
+const isNone = (value: unknown): value is null | undefined => value === undefined || value === null;
+
+/**
+ * Structural equality of draft values: none equals none, NaN equals NaN, lists match place by
+ * place, records field by field. Values of different kinds differ ("3" is not 3).
+ */
+export const isSameValue = (a: unknown, b: unknown): boolean => {
+  if (isNone(a) || isNone(b)) return isNone(a) && isNone(b);
+  if (typeof a === 'number' && typeof b === 'number') {
+    return a === b || (Number.isNaN(a) && Number.isNaN(b));
+  }
+  if (typeof a !== typeof b) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => isSameValue(item, b[i]))
+    );
+  }
+  if (isRecord(a) && isRecord(b)) {
+    const fields = Object.keys(a);
+    return (
+      fields.length === Object.keys(b).length &&
+      fields.every(
+        (field) =>
+          Object.prototype.hasOwnProperty.call(b, field) && isSameValue(a[field], b[field]),
+      )
+    );
+  }
+  return a === b;
+};
+
+/**
+ * What a submission sends: a new listing's whole form; for an edit, the fields whose value
+ * differs from the form as loaded, and always the status. The edited listing's id decides both
+ * this and the request (POST or PATCH), so the two can never disagree.
+ */
+export const submissionParams = (
+  form: ListingForm,
+  originForm: Partial<ListingForm>,
+  listingId: ListingId | null | undefined,
+): SubmissionParams => {
+  if (isNone(listingId)) return { ...form };
+  const origin = originForm as Record<string, unknown>;
+  const changed = Object.entries(form).filter(
+    ([field, value]) => !isSameValue(value, origin[field]),
+  );
+  return { ...Object.fromEntries(changed), status: form.status };
+};
+
+const savedId = (body: unknown): ListingId | undefined => {
+  const id = isRecord(body) ? body.id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+};
+
+const isSuccess = (status: number | undefined): boolean =>
+  status !== undefined && status >= 200 && status < 300;
+
+/** A page change goes into the draft unchanged. */
+export const handleSetUploadDraft = (action: UnknownAction, api: AppListenerApi): void => {
+  try {
+    const { type: _type, ...fields } = action as UnknownAction & DraftFields;
+    api.dispatch(saveUploadDraft(fields));
+  } catch (error) {
+    onError(error);
+  }
+};
+
+/** Submits the draft and reports the outcome; a publish pressed again meanwhile is ignored. */
+export const handleUpload = async (_action: UnknownAction, api: AppListenerApi): Promise<void> => {
+  try {
+    const { upload, auth } = api.getState();
+    if (!auth.user) throw new Error('No account is signed in');
+    const { upload_listing_left: allowance } = auth.user;
+    api.dispatch(saveUploadDraft({ loading: true }));
+    const params = submissionParams(upload.form, upload.originForm, upload.listingId);
+    const answer = await api.pause(
+      uploadProperty({
+        params,
+        listingId: upload.listingId,
+        upload_listing_left: typeof allowance === 'number' ? allowance : null,
+      }),
+    );
+    if (!answer || !isSuccess(answer.status)) {
+      throw new Error(`The listing was not saved (${answer?.status ?? 'no answer'})`);
+    }
+
+    api.dispatch(saveUploadDraft({ uploaded: savedId(answer.data), loading: false }));
+    if (params.status === 'draft') {
+      TamviAlert({ title: 'saveAsDraft', message: 'savedToDraft' });
+    } else {
+      TamviAlert({ title: 'uploadProperty', message: 'listingUploadSuccessfullyMessage' });
+      AppEventBus.emit(MANAGE.UPLOAD_LISTING);
+    }
+  } catch (error) {
+    if (error instanceof TaskAbortError) throw error;
+    onError(error);
+    TamviAlert({ title: 'uploadProperty', message: 'errorUploading' });
+    api.dispatch(saveUploadDraft({ loading: false }));
+  }
+};
+
+/** Fetches the site's option lists; a failure keeps the ones the draft holds. */
+export const handleGetUploadFields = async (
+  _action: UnknownAction,
+  api: AppListenerApi,
+): Promise<void> => {
+  try {
+    const answer = await api.pause(getUploadFields({}));
+    if (!answer || !isSuccess(answer.status)) {
+      throw new Error(`No option lists (${answer?.status ?? 'no answer'})`);
+    }
+    if (!isRecord(answer.data)) throw new Error('The option lists are not a record');
+    api.dispatch(setUploadFields(answer.data as UploadFields));
+  } catch (error) {
+    if (error instanceof TaskAbortError) throw error;
+    onError(error);
+  }
 };
 
 export const actionListener: ActionListener = (startListening) => {
-  takeLatest(startListening, UPLOAD.SET_DRAFT, handleSetDraft);
+  takeLatest(startListening, UPLOAD.SET_DRAFT, handleSetUploadDraft);
+  takeLeading(startListening, UPLOAD.UPLOAD_PROPERTY, handleUpload);
+  takeLatest(startListening, UPLOAD.GET_UPLOAD_FIELDS, handleGetUploadFields);
 };

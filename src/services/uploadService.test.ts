@@ -1,0 +1,233 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  jsonOf,
+  type ScriptedAnswer,
+  type ScriptedSite,
+  startScriptedSite,
+} from '../../test/startScriptedSite';
+import { TamviAlert } from '../components/common';
+import { secureStorage } from '../platform/secureStorage';
+import type { ServiceResult } from './serviceResult';
+
+jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
+
+type Upload = typeof import('./uploadService');
+
+const TOKEN = 'upload-t0ken-987';
+const PHOTO = 'data:image/jpeg;base64,/9j/AAAA';
+const REFUSAL = { listing_type: ['This field is required.'] };
+
+let site: ScriptedSite;
+let upload: Upload;
+let logged: jest.SpyInstance;
+
+beforeAll(async () => {
+  site = await startScriptedSite();
+  process.env.EXPO_PUBLIC_WEB_BASE_URL = site.url;
+  jest.isolateModules(() => {
+    upload = jest.requireActual<Upload>('./uploadService');
+  });
+});
+
+afterAll(() => site.close());
+
+beforeEach(async () => {
+  site.reset();
+  jest.clearAllMocks();
+  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  await secureStorage.setItem('USER_AUTHENTICATION', JSON.stringify({ token: TOKEN }));
+});
+
+afterEach(() => {
+  // No log line ever holds the token or a photo of the body.
+  const lines = JSON.stringify(logged.mock.calls);
+  expect(lines).not.toContain(TOKEN);
+  expect(lines).not.toContain(PHOTO);
+  logged.mockRestore();
+});
+
+const last = () => site.requests.at(-1);
+
+const callWith = async (run: (cb: jest.Mock) => Promise<unknown>) => {
+  const cb = jest.fn();
+  await run(cb);
+  expect(cb).toHaveBeenCalledTimes(1);
+  return cb.mock.calls[0]?.[0] as ServiceResult;
+};
+
+describe('uploadProperty', () => {
+  const form = { headline_en: 'Villa', images: [{ key: 'k', image: PHOTO }], status: 'current' };
+
+  it('posts a new listing whole to "/listing/", whatever the allowance', async () => {
+    site.answer({ status: 201, body: { id: 900 } });
+    const answer = await upload.uploadProperty({
+      params: form,
+      listingId: null,
+      upload_listing_left: 0,
+    });
+    expect(answer).toEqual({ status: 201, data: { id: 900 } });
+    expect(last()).toMatchObject({
+      method: 'POST',
+      url: '/api/listing/',
+      headers: { authorization: `Token ${TOKEN}` },
+    });
+    expect(jsonOf(last())).toEqual(form);
+  });
+
+  it.each<[string, string | undefined, number | null, object]>([
+    [
+      'publishes a pending listing as current',
+      'pending_approval',
+      3,
+      { bedrooms: 2, status: 'current' },
+    ],
+    [
+      'publishes a listing without a status as current',
+      undefined,
+      null,
+      { bedrooms: 2, status: 'current' },
+    ],
+    ['keeps a draft a draft', 'draft', 3, { bedrooms: 2, status: 'draft' }],
+    ['sends no status for a publish without allowance', 'current', 0, { bedrooms: 2 }],
+    ['still saves a draft without allowance', 'draft', 0, { bedrooms: 2, status: 'draft' }],
+    [
+      'treats a negative allowance like any other number',
+      'rejected',
+      -1,
+      { bedrooms: 2, status: 'current' },
+    ],
+  ])('patches an edit: %s', async (_case, status, allowance, body) => {
+    const params = status === undefined ? { bedrooms: 2 } : { bedrooms: 2, status };
+    await upload.uploadProperty({ params, listingId: 42, upload_listing_left: allowance });
+    expect(last()).toMatchObject({ method: 'PATCH', url: '/api/listing/42/' });
+    expect(jsonOf(last())).toEqual(body);
+  });
+
+  it('sends an empty body for an unchanged edit without allowance', async () => {
+    await upload.uploadProperty({
+      params: { status: 'current' },
+      listingId: 'abc 1',
+      upload_listing_left: 0,
+    });
+    expect(last()).toMatchObject({ method: 'PATCH', url: '/api/listing/abc%201/' });
+    expect(jsonOf(last())).toEqual({});
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a refusal', { status: 400, body: REFUSAL }],
+    ['a server fault', { status: 500, body: { detail: 'boom' } }],
+    ['a dropped connection', 'drop'],
+  ])('yields nothing after %s and logs it', async (_case, answer) => {
+    site.answer(answer);
+    expect(await upload.uploadProperty({ params: form, listingId: null })).toBeUndefined();
+    expect(logged).toHaveBeenCalled();
+    expect(TamviAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('getUploadFields', () => {
+  it('reads the option lists from "/listing/fields/" without a language path', async () => {
+    await AsyncStorage.setItem('SELECTED_LANGUAGE', JSON.stringify({ locale: 'km' }));
+    site.answer({ status: 200, body: { ribbon: { '': '---' } } });
+    expect(await upload.getUploadFields({})).toEqual({
+      status: 200,
+      data: { ribbon: { '': '---' } },
+    });
+    expect(last()).toMatchObject({ method: 'GET', url: '/api/listing/fields/' });
+  });
+
+  it('yields nothing after a failure, logged', async () => {
+    site.answer({ status: 503, body: { detail: 'down' } });
+    expect(await upload.getUploadFields()).toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('== error.response.status ==> ', 503);
+  });
+});
+
+describe('fetchProjects', () => {
+  it.each([
+    [
+      'a keyword with blanks, "&" and Khmer letters',
+      '  The Peak & ភ្នំ ',
+      `project_name=${encodeURIComponent('  The Peak & ភ្នំ ')}&`,
+    ],
+    ['an empty keyword', '', 'project_name=&'],
+    ['no keyword', undefined, 'project_name=&'],
+  ])('searches with %s encoded, in the stored language', async (_case, keyword, query) => {
+    await AsyncStorage.setItem('SELECTED_LANGUAGE', JSON.stringify({ locale: 'zh_hans' }));
+    const before = Date.now();
+    const groups = [{ label: 'New Developments', items: [{ id: 301, project_name: 'The Peak' }] }];
+    site.answer({ status: 200, body: groups });
+    expect(await callWith((cb) => upload.fetchProjects({ keyword }, cb))).toEqual({
+      code: 200,
+      data: groups,
+    });
+    const url = last()?.url ?? '';
+    expect(url.startsWith(`/zh-hans/api/project-list/?${query}`)).toBe(true);
+    expect(Number(url.split('&').at(-1))).toBeGreaterThanOrEqual(before);
+  });
+
+  it.each<[string, ScriptedAnswer, ServiceResult]>([
+    ['a refusal', { status: 400, body: REFUSAL }, { code: 400, data: REFUSAL }],
+    [
+      'a server fault',
+      { status: 500, body: { detail: 'boom' } },
+      { code: 500, data: { detail: 'boom' } },
+    ],
+    ['a dropped connection', 'drop', { code: 500 }],
+  ])('reports %s under code and shows the error alert', async (_case, answer, result) => {
+    site.answer(answer);
+    expect(await callWith((cb) => upload.fetchProjects({ keyword: 'x' }, cb))).toEqual(result);
+    expect(TamviAlert).toHaveBeenCalledWith(expect.objectContaining({ title: 'error' }));
+  });
+});
+
+describe('agents', () => {
+  const page = { count: 1, next: null, results: [{ agent_id: 21 }] };
+
+  it("reads the office's first page and reports success under status", async () => {
+    site.answer({ status: 200, body: page });
+    expect(await callWith((cb) => upload.getAgents(11, cb))).toEqual({ status: 200, data: page });
+    expect(last()).toMatchObject({
+      method: 'GET',
+      url: '/api/agent/?office_id=11',
+      headers: { authorization: `Token ${TOKEN}` },
+    });
+  });
+
+  it('requests the next page exactly as the site gave it', async () => {
+    const next = `${site.url}/km/api/agent/?office_id=11&page=2`;
+    site.answer({ status: 200, body: page });
+    expect(await callWith((cb) => upload.getMoreAgents(next, cb))).toEqual({
+      status: 200,
+      data: page,
+    });
+    expect(last()).toMatchObject({
+      url: '/km/api/agent/?office_id=11&page=2',
+      headers: { authorization: `Token ${TOKEN}` },
+    });
+  });
+
+  it.each<[string, ScriptedAnswer, ServiceResult]>([
+    ['a refusal', { status: 403, body: { detail: 'no' } }, { code: 403, data: { detail: 'no' } }],
+    ['a dropped connection', 'drop', { code: 500 }],
+  ])('reports %s under code, without a status, and alerts', async (_case, answer, result) => {
+    site.answer(answer);
+    expect(await callWith((cb) => upload.getAgents(11, cb))).toEqual(result);
+    expect(
+      await callWith((cb) => upload.getMoreAgents(`${site.url}/api/agent/?page=2`, cb)),
+    ).toEqual(result);
+    expect(TamviAlert).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an office without an id', (cb: jest.Mock) => upload.getAgents(undefined, cb)],
+    ['a page without a next address', (cb: jest.Mock) => upload.getMoreAgents(null, cb)],
+  ])('sends nothing for %s and reports a failure', async (_case, run) => {
+    const result = await callWith(run);
+    expect(result).not.toHaveProperty('status', 200);
+    expect(site.requests).toHaveLength(0);
+  });
+});
