@@ -21,6 +21,9 @@ const reportUnhandledAction = (action: { type: string }) => {
  * Holds the navigation container: the signed-out or the signed-in stack, and the update overlay
  * and the alert host above them. Runs the start-up sequence once, after its first render.
  */
+/** Marks when the first route stands, for start-up measurements. */
+const markFirstRoute = () => globalThis.performance?.mark?.('first-route');
+
 export const RouterComponent = () => {
   const dispatch = useAppDispatch();
   const persistor = usePersistor();
@@ -55,6 +58,7 @@ export const RouterComponent = () => {
       theme={navigationThemeFor(theme)}
       linking={LINKING}
       onUnhandledAction={reportUnhandledAction}
+      onReady={markFirstRoute}
     >
       <View style={styles.root} testID="app.root">
         {authenticated ? (
