@@ -3,14 +3,14 @@
 // rendered (the app marks it as "first-route"), for a signed-out first start and for a start from
 // a restored state; the main bundle's gzipped size; and the requests made before the
 // first screen.
-import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { exportWeb, siteEnv, startDevSiteProcess, waitFor } from './devSite.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const API_PORT = 28787;
@@ -18,57 +18,10 @@ const WEB_PORT = 28080;
 const apiUrl = `http://localhost:${API_PORT}`;
 const webUrl = `http://localhost:${WEB_PORT}`;
 const webDir = 'dist-bench';
-const env = {
-  ...process.env,
-  EXPO_PUBLIC_WEB_BASE_URL: apiUrl,
-  EXPO_PUBLIC_GEOCODE_BASE_URL: `${apiUrl}/geocode`,
-};
-
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
-  stdio: 'inherit',
-  env,
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const site = spawn(
-  'npx',
-  [
-    'tsx',
-    'dev-site/main.ts',
-    '--port',
-    String(API_PORT),
-    '--web-port',
-    String(WEB_PORT),
-    '--web-dir',
-    webDir,
-    '--quiet',
-  ],
-  {
-    stdio: 'inherit',
-    env,
-    detached: true,
-  },
-);
-const stop = () => {
-  try {
-    process.kill(-site.pid, 'SIGTERM');
-  } catch {
-    // gone
-  }
-};
+const env = siteEnv(apiUrl);
+exportWeb(webDir, env);
+const { stop } = startDevSiteProcess({ apiPort: API_PORT, webPort: WEB_PORT, webDir, env });
 process.on('exit', stop);
-
-const waitFor = async (url) => {
-  for (let i = 0; i < 240; i += 1) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not come up`);
-};
 await waitFor(`${apiUrl}/__control/requests`);
 await waitFor(webUrl);
 
@@ -79,14 +32,7 @@ const median = (values) => {
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 
 /** One cold load in a fresh profile; `prepare` may sign in first (then the load is a restore). */

@@ -15,3 +15,13 @@ export const findChromium = () => {
   }
   return undefined;
 };
+
+/** Flags for a headless Chromium on a machine with no outside network. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

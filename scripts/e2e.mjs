@@ -1,11 +1,12 @@
 // Exports the web build against a dev-site on test ports, starts dev-site serving both, runs the
 // Playwright journeys, then stops dev-site. Extra arguments go to Playwright (a file filter, say).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { exportWeb, siteEnv, startDevSiteProcess, waitFor } from './devSite.mjs';
 
 const API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18080);
@@ -38,68 +39,18 @@ const takeLock = async () => {
 await takeLock();
 process.on('exit', () => rmSync(lock, { recursive: true, force: true }));
 
-const env = {
-  ...process.env,
-  EXPO_PUBLIC_WEB_BASE_URL: apiUrl,
-  EXPO_PUBLIC_STAGING_WEB_BASE_URL: apiUrl,
-  EXPO_PUBLIC_GEOCODE_BASE_URL: `${apiUrl}/geocode`,
-};
+const env = siteEnv(apiUrl);
+if (process.env.E2E_SKIP_BUILD !== '1') exportWeb(webDir, { ...env, CI: '1' }, ['--clear']);
 
-if (process.env.E2E_SKIP_BUILD !== '1') {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: { ...env, CI: '1' },
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const site = spawn(
-  'npx',
-  [
-    'tsx',
-    'dev-site/main.ts',
-    '--port',
-    String(API_PORT),
-    '--web-port',
-    String(WEB_PORT),
-    '--web-dir',
-    webDir,
-    '--quiet',
-  ],
-  {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env,
-    detached: true,
-  },
-);
-
-const stopSite = () => {
-  try {
-    process.kill(-site.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
+const { stop: stopSite } = startDevSiteProcess({
+  apiPort: API_PORT,
+  webPort: WEB_PORT,
+  webDir,
+  env,
+});
 process.on('exit', stopSite);
 process.on('SIGINT', () => process.exit(130));
 process.on('SIGTERM', () => process.exit(143));
-
-const waitFor = async (url, deadline = Date.now() + 60_000) => {
-  while (Date.now() < deadline) {
-    try {
-      const answer = await fetch(url);
-      if (answer.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`e2e: ${url} did not come up`);
-};
 
 await waitFor(`${apiUrl}/__control/requests`);
 await waitFor(webUrl);
