@@ -1,17 +1,9 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import {
-  formOf,
-  jsonOf,
-  type ScriptedSite,
-  type SeenFile,
-  startScriptedSite,
-} from '../../test/startScriptedSite';
+import { callWith, setUpScriptedService } from '../../test/scriptedServiceHarness';
+import { formOf, jsonOf, type SeenFile } from '../../test/startScriptedSite';
 import { TamviAlert } from '../components/common';
-import { secureStorage } from '../platform/secureStorage';
 import { mint } from './hashcash';
 import type { ServiceResult } from './serviceResult';
 
@@ -27,44 +19,11 @@ const TOKEN = 't0k-secret-123';
 const PASSWORD = 'p4ss-secret-456';
 const SMS_CODE = '918273';
 
-let site: ScriptedSite;
-let account: Account;
-let logged: jest.SpyInstance;
-
-beforeAll(async () => {
-  site = await startScriptedSite();
-  process.env.EXPO_PUBLIC_WEB_BASE_URL = site.url;
-  jest.isolateModules(() => {
-    account = jest.requireActual<Account>('./accountService');
-  });
+const harness = setUpScriptedService(() => jest.requireActual<Account>('./accountService'), {
+  token: TOKEN,
+  secrets: [PASSWORD, SMS_CODE],
 });
-
-afterAll(() => site.close());
-
-beforeEach(async () => {
-  site.reset();
-  jest.clearAllMocks();
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  await secureStorage.setItem('USER_AUTHENTICATION', JSON.stringify({ token: TOKEN }));
-});
-
-afterEach(() => {
-  // Whatever failed, no log line ever holds a secret.
-  const lines = JSON.stringify(logged.mock.calls);
-  expect(lines).not.toContain(TOKEN);
-  expect(lines).not.toContain(PASSWORD);
-  expect(lines).not.toContain(SMS_CODE);
-  logged.mockRestore();
-});
-
-const last = () => site.requests.at(-1);
-const callWith = async (run: (cb: jest.Mock) => Promise<unknown>) => {
-  const cb = jest.fn();
-  await run(cb);
-  expect(cb).toHaveBeenCalledTimes(1);
-  return cb.mock.calls[0]?.[0] as ServiceResult;
-};
+const last = () => harness.last();
 
 const REFUSAL = { username: ['This name is taken.'] };
 const FAULT = { detail: 'Server fault' };
@@ -197,8 +156,8 @@ const CASES: Case[] = [
 
 describe('callback-style account functions', () => {
   it.each(CASES)('$name sends $method $path with the token and its body', async (c) => {
-    expect(await callWith((cb) => c.run(account, cb))).toEqual(c.ok);
-    expect(site.requests).toHaveLength(1);
+    expect(await callWith((cb) => c.run(harness.service, cb))).toEqual(c.ok);
+    expect(harness.site.requests).toHaveLength(1);
     expect(last()).toMatchObject({ method: c.method, url: c.path });
     expect(last()?.headers.authorization).toBe(`Token ${TOKEN}`);
     if (c.body !== undefined) {
@@ -220,15 +179,15 @@ describe('callback-style account functions', () => {
       { ...c, outcome: 'no answer', answer: 'drop' as const, expected: c.offline },
     ]),
   )('$name reports $outcome as its table says', async ({ run, answer, expected, alerts }) => {
-    site.answer(answer);
-    expect(await callWith((cb) => run(account, cb))).toEqual(expected);
-    expect(logged).toHaveBeenCalled();
+    harness.site.answer(answer);
+    expect(await callWith((cb) => run(harness.service, cb))).toEqual(expected);
+    expect(harness.logged).toHaveBeenCalled();
     expect(TamviAlert).toHaveBeenCalledTimes(alerts ? 1 : 0);
   });
 
   it('shows the site own messages in the alert of a refused code request', async () => {
-    site.answer({ status: 400, body: { phone_number: ['Unknown number.'] } });
-    await account.getSMSCode({ phone_number: '+85512345678' }, jest.fn());
+    harness.site.answer({ status: 400, body: { phone_number: ['Unknown number.'] } });
+    await harness.service.getSMSCode({ phone_number: '+85512345678' }, jest.fn());
     expect(TamviAlert).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'error', translatedMessage: 'Unknown number.' }),
     );
@@ -242,7 +201,7 @@ describe('callback-style account functions', () => {
     ['update', '/api/request-change-phone-number-sms-code/'],
     ['constructor', '/api/request-registration-sms-code/'],
   ])('getSMSCode of type %s asks %s', async (type, path) => {
-    await account.getSMSCode({ phone_number: '+85512345678', type }, jest.fn());
+    await harness.service.getSMSCode({ phone_number: '+85512345678', type }, jest.fn());
     expect(last()?.url).toBe(path);
   });
 
@@ -250,17 +209,21 @@ describe('callback-style account functions', () => {
     [{ type: 'agent', user: { agent_id: 12, client_id: 34 } }, '/api/agent/12/'],
     [{ type: 'office', user: { agent_id: 12, client_id: 34 } }, '/api/office/34/'],
   ])('updateProfile patches the account record %#', async (owner, path) => {
-    await account.updateProfile({ email: 'a@b.test' }, owner, jest.fn());
+    await harness.service.updateProfile({ email: 'a@b.test' }, owner, jest.fn());
     expect(last()?.url).toBe(path);
   });
 
   it('updateProfile resolves to the answer, also a refused one, for the sign-in that reads its status', async () => {
-    expect(await account.updateProfile({}, { type: 'agent', user: { agent_id: 1 } })).toEqual({
+    expect(
+      await harness.service.updateProfile({}, { type: 'agent', user: { agent_id: 1 } }),
+    ).toEqual({
       status: 200,
       data: { ok: true },
     });
-    site.answer({ status: 403, body: FAULT });
-    expect(await account.updateProfile({}, { type: 'agent', user: { agent_id: 1 } })).toEqual({
+    harness.site.answer({ status: 403, body: FAULT });
+    expect(
+      await harness.service.updateProfile({}, { type: 'agent', user: { agent_id: 1 } }),
+    ).toEqual({
       status: 403,
       data: FAULT,
     });
@@ -268,16 +231,16 @@ describe('callback-style account functions', () => {
 
   it('updateProfile without the id sends nothing and reports 500', async () => {
     const result = await callWith((cb) =>
-      account.updateProfile({}, { type: 'agent', user: {} }, cb),
+      harness.service.updateProfile({}, { type: 'agent', user: {} }, cb),
     );
     expect(result).toEqual(code(500));
-    expect(site.requests).toHaveLength(0);
+    expect(harness.site.requests).toHaveLength(0);
   });
 
   it.each([['   '], [''], [undefined]])(
     'agencyRegistration with social id %p sends neither social field',
     async (id) => {
-      await account.agencyRegistration(
+      await harness.service.agencyRegistration(
         { name: 'Dara', social_type: 'line', social_id: id },
         jest.fn(),
       );
@@ -286,15 +249,17 @@ describe('callback-style account functions', () => {
   );
 
   it('getAdSlot counts any 2xx as 200 and a 404 as 500', async () => {
-    site.answer({ status: 201, body: { enable: true } });
-    expect(await callWith((cb) => account.getAdSlot(cb))).toEqual(code(200, { enable: true }));
-    site.answer({ status: 404, body: FAULT });
-    expect(await callWith((cb) => account.getAdSlot(cb))).toMatchObject({ code: 500 });
+    harness.site.answer({ status: 201, body: { enable: true } });
+    expect(await callWith((cb) => harness.service.getAdSlot(cb))).toEqual(
+      code(200, { enable: true }),
+    );
+    harness.site.answer({ status: 404, body: FAULT });
+    expect(await callWith((cb) => harness.service.getAdSlot(cb))).toMatchObject({ code: 500 });
   });
 
   it('getTelegramBotUrl posts without a body and hands over the bot link', async () => {
-    site.answer({ status: 200, body: { url: 't.me/site_bot' } });
-    expect(await callWith((cb) => account.getTelegramBotUrl(cb))).toEqual(
+    harness.site.answer({ status: 200, body: { url: 't.me/site_bot' } });
+    expect(await callWith((cb) => harness.service.getTelegramBotUrl(cb))).toEqual(
       code(200, { url: 't.me/site_bot' }),
     );
     expect(last()).toMatchObject({
@@ -309,7 +274,7 @@ describe('callback-style account functions', () => {
       path: `data:image/jpeg;base64,${Buffer.from('jpeg-bytes').toString('base64')}`,
     };
     const result = await callWith((cb) =>
-      account.uploadProfileImage({ type: 'office', id: 34, data: picked }, cb),
+      harness.service.uploadProfileImage({ type: 'office', id: 34, data: picked }, cb),
     );
     expect(result).toEqual(status(200, { ok: true }));
     expect(last()).toMatchObject({ method: 'PUT', url: '/api/office/34/image/' });
@@ -320,11 +285,11 @@ describe('callback-style account functions', () => {
   });
 
   it('uploadProfileImage reports a refused upload as 500 with the body', async () => {
-    site.answer({ status: 413, body: FAULT });
+    harness.site.answer({ status: 413, body: FAULT });
     const picked = { path: 'data:image/jpeg;base64,AAAA' };
     expect(
       await callWith((cb) =>
-        account.uploadProfileImage({ type: 'agent', id: 1, data: picked }, cb),
+        harness.service.uploadProfileImage({ type: 'agent', id: 1, data: picked }, cb),
       ),
     ).toEqual(status(500, FAULT));
   });
@@ -333,9 +298,12 @@ describe('callback-style account functions', () => {
     const cb = jest.fn(() => {
       throw new Error('screen gone');
     });
-    await expect(account.getAdSlot(cb)).resolves.toEqual({ status: 200, data: { ok: true } });
+    await expect(harness.service.getAdSlot(cb)).resolves.toEqual({
+      status: 200,
+      data: { ok: true },
+    });
     expect(cb).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(logged.mock.calls)).toContain('screen gone');
+    expect(JSON.stringify(harness.logged.mock.calls)).toContain('screen gone');
   });
 });
 
@@ -372,33 +340,33 @@ describe('requestToken', () => {
       { access_token: 'fb', code: '' },
     ],
   ] as const)('%s posts to %s, never with the locale', async (_name, path, params, body) => {
-    await account.requestToken({ ...params, locale: 'km' });
+    await harness.service.requestToken({ ...params, locale: 'km' });
     expect(last()).toMatchObject({ method: 'POST', url: path });
     expect(jsonOf(last())).toEqual(body);
   });
 
   it('the token request goes without the token header while signed in', async () => {
-    await account.requestToken({ type: 'default', username: 'demo', password: PASSWORD });
+    await harness.service.requestToken({ type: 'default', username: 'demo', password: PASSWORD });
     expect(last()?.headers.authorization).toBeUndefined();
   });
 
   it('an apple sign-in posts the code as a form', async () => {
-    await account.requestToken({ signInType: 'apple', authorizationCode: 'a b&c' });
+    await harness.service.requestToken({ signInType: 'apple', authorizationCode: 'a b&c' });
     expect(last()?.url).toBe('/api/request-apple-token/');
     expect(last()?.headers['content-type']).toContain('application/x-www-form-urlencoded');
     expect(last()?.body.toString()).toBe('authorizationApp=agent&authorizationCode=a+b%26c');
   });
 
   it('a QR sign-in with a token answers at once without a request', async () => {
-    expect(await account.requestToken({ signInType: 'qr', token: 'qr-token' })).toEqual({
+    expect(await harness.service.requestToken({ signInType: 'qr', token: 'qr-token' })).toEqual({
       status: 200,
       data: { token: 'qr-token' },
     });
-    expect(site.requests).toHaveLength(0);
+    expect(harness.site.requests).toHaveLength(0);
   });
 
   it('a registration carries a fresh proof-of-work stamp as its token', async () => {
-    await account.requestToken({
+    await harness.service.requestToken({
       type: 'register',
       phone_number: '+85512000111',
       sms_code: SMS_CODE,
@@ -421,13 +389,13 @@ describe('requestToken', () => {
 
   it('a registration whose stamp cannot be minted goes without a token', async () => {
     jest.mocked(mint).mockRejectedValueOnce(new Error('no stamp'));
-    await account.requestToken({
+    await harness.service.requestToken({
       type: 'register',
       phone_number: '+85512000111',
       sms_code: SMS_CODE,
     });
     expect(jsonOf(last())).not.toHaveProperty('token');
-    expect(JSON.stringify(logged.mock.calls)).toContain('no stamp');
+    expect(JSON.stringify(harness.logged.mock.calls)).toContain('no stamp');
   });
 
   it.each([
@@ -437,8 +405,8 @@ describe('requestToken', () => {
   ])(
     'rejects on %s with the answer and nothing of the request',
     async (_name, answer, response) => {
-      site.answer(answer);
-      const error = await account
+      harness.site.answer(answer);
+      const error = await harness.service
         .requestToken({ type: 'default', username: 'demo', password: PASSWORD })
         .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(Error);
@@ -450,39 +418,41 @@ describe('requestToken', () => {
 
 describe('getUserProfile', () => {
   it('keeps the profile first whichever answers first', async () => {
-    site.answer((request) =>
+    harness.site.answer((request) =>
       request.url === '/api/portal/profile/'
         ? { status: 200, body: { user_profile: { type: 'office' } }, delayMs: 30 }
         : { status: 200, body: { email: 'demo@example.test' } },
     );
-    expect(await account.getUserProfile()).toEqual([
+    expect(await harness.service.getUserProfile()).toEqual([
       { status: 200, data: { user_profile: { type: 'office' } } },
       { status: 200, data: { email: 'demo@example.test' } },
     ]);
-    expect(site.requests.map((r) => [r.method, r.url, r.headers.authorization]).sort()).toEqual([
+    expect(
+      harness.site.requests.map((r) => [r.method, r.url, r.headers.authorization]).sort(),
+    ).toEqual([
       ['GET', '/api/portal/profile/', `Token ${TOKEN}`],
       ['GET', '/api/user/current/', `Token ${TOKEN}`],
     ]);
   });
 
   it('gives the failed answer, not a pair, when one request fails', async () => {
-    site.answer((request) =>
+    harness.site.answer((request) =>
       request.url === '/api/user/current/'
         ? { status: 401, body: FAULT }
         : { status: 200, body: {} },
     );
-    expect(await account.getUserProfile()).toEqual({ status: 401, data: FAULT });
+    expect(await harness.service.getUserProfile()).toEqual({ status: 401, data: FAULT });
   });
 
   it('gives nothing when no answer came', async () => {
-    site.answer('drop');
-    expect(await account.getUserProfile()).toBeUndefined();
+    harness.site.answer('drop');
+    expect(await harness.service.getUserProfile()).toBeUndefined();
   });
 });
 
 describe('resetPassword', () => {
   it('posts a code reset to the site page as a form, without the token', async () => {
-    const answer = await account.resetPassword({
+    const answer = await harness.service.resetPassword({
       type: 'sms',
       phone_number: '+85512345678',
       short_phone_number: '12345678',
@@ -507,7 +477,7 @@ describe('resetPassword', () => {
   });
 
   it('sends only the e-mail, in lower case, for an e-mail reset', async () => {
-    await account.resetPassword({ type: 'email', email: 'Demo@Example.TEST' });
+    await harness.service.resetPassword({ type: 'email', email: 'Demo@Example.TEST' });
     expect(Object.fromEntries(await formOf(last()))).toEqual({ email: 'demo@example.test' });
   });
 
@@ -515,22 +485,22 @@ describe('resetPassword', () => {
     ['a refusal', { status: 400, body: REFUSAL } as const, { status: 400, data: REFUSAL }],
     ['no answer', 'drop' as const, undefined],
   ])('settles with %s instead of failing', async (_name, answer, expected) => {
-    site.answer(answer);
-    await expect(account.resetPassword({ type: 'email', email: 'a@b.test' })).resolves.toEqual(
-      expected,
-    );
+    harness.site.answer(answer);
+    await expect(
+      harness.service.resetPassword({ type: 'email', email: 'a@b.test' }),
+    ).resolves.toEqual(expected);
   });
 });
 
 describe('deleteAccount', () => {
   it('asks the site to delete the account and gives the answer', async () => {
-    expect(await account.deleteAccount()).toEqual({ status: 200, data: { ok: true } });
+    expect(await harness.service.deleteAccount()).toEqual({ status: 200, data: { ok: true } });
     expect(last()).toMatchObject({ method: 'GET', url: '/api/user/delete-user-account/' });
   });
 
   it('logs a failure and settles with nothing', async () => {
-    site.answer({ status: 500, body: FAULT });
-    expect(await account.deleteAccount()).toBeUndefined();
-    expect(logged).toHaveBeenCalledWith('== error.response.status ==> ', 500);
+    harness.site.answer({ status: 500, body: FAULT });
+    expect(await harness.service.deleteAccount()).toBeUndefined();
+    expect(harness.logged).toHaveBeenCalledWith('== error.response.status ==> ', 500);
   });
 });

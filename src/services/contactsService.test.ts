@@ -1,9 +1,7 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { formOf, jsonOf, type ScriptedSite, startScriptedSite } from '../../test/startScriptedSite';
+import { callWith, setUpScriptedService } from '../../test/scriptedServiceHarness';
+import { formOf, jsonOf } from '../../test/startScriptedSite';
 import { TamviAlert } from '../components/common';
-import { secureStorage } from '../platform/secureStorage';
 import type { ServiceResult } from './serviceResult';
 
 jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
@@ -13,42 +11,11 @@ type Contacts = typeof import('./contactsService');
 const TOKEN = 't0k-secret-123';
 const PASSWORD = 'agent-pass-789';
 
-let site: ScriptedSite;
-let contacts: Contacts;
-let logged: jest.SpyInstance;
-
-beforeAll(async () => {
-  site = await startScriptedSite();
-  process.env.EXPO_PUBLIC_WEB_BASE_URL = site.url;
-  jest.isolateModules(() => {
-    contacts = jest.requireActual<Contacts>('./contactsService');
-  });
+const harness = setUpScriptedService(() => jest.requireActual<Contacts>('./contactsService'), {
+  token: TOKEN,
+  secrets: [PASSWORD],
 });
-
-afterAll(() => site.close());
-
-beforeEach(async () => {
-  site.reset();
-  jest.clearAllMocks();
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  await secureStorage.setItem('USER_AUTHENTICATION', JSON.stringify({ token: TOKEN }));
-});
-
-afterEach(() => {
-  const lines = JSON.stringify(logged.mock.calls);
-  expect(lines).not.toContain(TOKEN);
-  expect(lines).not.toContain(PASSWORD);
-  logged.mockRestore();
-});
-
-const last = () => site.requests.at(-1);
-const callWith = async (run: (cb: jest.Mock) => Promise<unknown>) => {
-  const cb = jest.fn();
-  await run(cb);
-  expect(cb).toHaveBeenCalledTimes(1);
-  return cb.mock.calls[0]?.[0] as ServiceResult;
-};
+const last = () => harness.last();
 
 const PAGE = { count: 1, next: null, results: [{ id: 3, first_name: 'Sok' }] };
 const REFUSAL = { phone: ['Enter a valid phone number.'] };
@@ -83,7 +50,7 @@ const CASES: Case[] = [
   },
   {
     name: 'getMoreTenants',
-    run: (svc, cb) => svc.getMoreTenants(`${site.url}/km/api/tenant/?owner=7&page=2`, cb),
+    run: (svc, cb) => svc.getMoreTenants(`${harness.site.url}/km/api/tenant/?owner=7&page=2`, cb),
     method: 'GET',
     path: '/km/api/tenant/?owner=7&page=2',
     refused: code(400, REFUSAL),
@@ -159,9 +126,9 @@ const CASES: Case[] = [
 
 describe('contacts functions', () => {
   it.each(CASES)('$name sends $method $path with the token', async (c) => {
-    site.answer({ status: 200, body: PAGE });
-    expect(await callWith((cb) => c.run(contacts, cb))).toEqual(status(200, PAGE));
-    expect(site.requests).toHaveLength(1);
+    harness.site.answer({ status: 200, body: PAGE });
+    expect(await callWith((cb) => c.run(harness.service, cb))).toEqual(status(200, PAGE));
+    expect(harness.site.requests).toHaveLength(1);
     expect(last()).toMatchObject({ method: c.method, url: c.path });
     expect(last()?.headers.authorization).toBe(`Token ${TOKEN}`);
     if (c.body !== undefined) expect(jsonOf(last())).toEqual(c.body);
@@ -179,15 +146,15 @@ describe('contacts functions', () => {
       { ...c, outcome: 'no answer', answer: 'drop' as const, expected: c.offline },
     ]),
   )('$name reports $outcome as its table says', async ({ run, answer, expected, alerts }) => {
-    site.answer(answer);
-    expect(await callWith((cb) => run(contacts, cb))).toEqual(expected);
-    expect(logged).toHaveBeenCalled();
+    harness.site.answer(answer);
+    expect(await callWith((cb) => run(harness.service, cb))).toEqual(expected);
+    expect(harness.logged).toHaveBeenCalled();
     expect(TamviAlert).toHaveBeenCalledTimes(alerts ? 1 : 0);
   });
 
   it('getLandlords refused with 403 reports the code, no status, and shows the generic alert', async () => {
-    site.answer({ status: 403, body: FAULT });
-    const result = await callWith((cb) => contacts.getLandlords({ id: 7 }, cb));
+    harness.site.answer({ status: 403, body: FAULT });
+    const result = await callWith((cb) => harness.service.getLandlords({ id: 7 }, cb));
     expect(result).toEqual(code(403, FAULT));
     expect(result).not.toHaveProperty('status');
     expect(TamviAlert).toHaveBeenCalledWith(
@@ -198,17 +165,17 @@ describe('contacts functions', () => {
   it.each([
     [
       'searchLandlords',
-      (key: string) => contacts.searchLandlords({ key }, jest.fn()),
+      (key: string) => harness.service.searchLandlords({ key }, jest.fn()),
       '/api/portal/landlord-autocomplete/?q=',
     ],
     [
       'searchTenants',
-      (key: string) => contacts.searchTenants({ key }, jest.fn()),
+      (key: string) => harness.service.searchTenants({ key }, jest.fn()),
       '/api/portal/tenant-autocomplete/?q=',
     ],
     [
       'searchOffices',
-      (key: string) => contacts.searchOffices({ key }, jest.fn()),
+      (key: string) => harness.service.searchOffices({ key }, jest.fn()),
       '/api/portal/user-autocomplete/?q=',
     ],
   ])('%s sends the whole key encoded', async (_name, search, prefix) => {
@@ -219,28 +186,28 @@ describe('contacts functions', () => {
   });
 
   it('searchOffices for users asks for every kind', async () => {
-    await contacts.searchOffices({ key: 'dara', type: 'users' }, jest.fn());
+    await harness.service.searchOffices({ key: 'dara', type: 'users' }, jest.fn());
     expect(last()?.url).toBe('/api/portal/user-autocomplete/?q=dara');
   });
 
   it('createUpdateLandlord sends its params whole, empty values included', async () => {
     const params = { first_name: 'Sok', last_name: '', email: null, listings: 0 };
-    await contacts.createUpdateLandlord({ params, isEdit: true, ownerID: 3 }, jest.fn());
+    await harness.service.createUpdateLandlord({ params, isEdit: true, ownerID: 3 }, jest.fn());
     expect(last()).toMatchObject({ method: 'PUT', url: '/api/landlord/3/' });
     expect(jsonOf(last())).toEqual(params);
   });
 
   it('getMoreLandlords without a next page sends nothing and reports 500', async () => {
-    expect(await callWith((cb) => contacts.getMoreLandlords(null, cb))).toEqual(status(500));
-    expect(site.requests).toHaveLength(0);
+    expect(await callWith((cb) => harness.service.getMoreLandlords(null, cb))).toEqual(status(500));
+    expect(harness.site.requests).toHaveLength(0);
     expect(TamviAlert).not.toHaveBeenCalled();
   });
 
   it('an aborted search calls nothing back and shows nothing', async () => {
-    site.answer({ status: 200, body: { items: [] }, delayMs: 200 });
+    harness.site.answer({ status: 200, body: { items: [] }, delayMs: 200 });
     const controller = new AbortController();
     const cb = jest.fn();
-    const pending = contacts.searchTenants({ key: 'so' }, cb, { signal: controller.signal });
+    const pending = harness.service.searchTenants({ key: 'so' }, cb, { signal: controller.signal });
     setTimeout(() => controller.abort(), 20);
     expect(await pending).toBeUndefined();
     expect(cb).not.toHaveBeenCalled();
@@ -269,7 +236,7 @@ describe('createUpdateAgent', () => {
       is_active: false,
       user_image: photo,
     };
-    await contacts.createUpdateAgent({ params }, jest.fn());
+    await harness.service.createUpdateAgent({ params }, jest.fn());
     expect(last()?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const form = await formOf(last());
     expect([...form.keys()]).toEqual([
@@ -291,7 +258,7 @@ describe('createUpdateAgent', () => {
   });
 
   it('patches the agent being edited', async () => {
-    await contacts.createUpdateAgent(
+    await harness.service.createUpdateAgent(
       { params: { email: 'a@b.test' }, isEdit: { agent_id: 21 } },
       jest.fn(),
     );
@@ -305,7 +272,7 @@ describe('createUpdateAgent', () => {
     const append = jest.spyOn(FormData.prototype, 'append');
     try {
       const file = { ...photo, uri: 'file:///tmp/p.jpg' };
-      await contacts.createUpdateAgent({ params: { user_image: file } }, jest.fn());
+      await harness.service.createUpdateAgent({ params: { user_image: file } }, jest.fn());
       expect(append).toHaveBeenCalledWith('user_image', file);
     } finally {
       append.mockRestore();
@@ -316,8 +283,10 @@ describe('createUpdateAgent', () => {
   it('reports a form that cannot be built as 500 without sending it', async () => {
     const broken = { ...photo, uri: 'data:image/jpeg;base64,%%%' };
     expect(
-      await callWith((cb) => contacts.createUpdateAgent({ params: { user_image: broken } }, cb)),
+      await callWith((cb) =>
+        harness.service.createUpdateAgent({ params: { user_image: broken } }, cb),
+      ),
     ).toEqual(status(500));
-    expect(site.requests).toHaveLength(0);
+    expect(harness.site.requests).toHaveLength(0);
   });
 });

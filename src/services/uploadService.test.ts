@@ -1,14 +1,9 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  jsonOf,
-  type ScriptedAnswer,
-  type ScriptedSite,
-  startScriptedSite,
-} from '../../test/startScriptedSite';
+import { callWith, setUpScriptedService } from '../../test/scriptedServiceHarness';
+import { jsonOf, type ScriptedAnswer } from '../../test/startScriptedSite';
 import { TamviAlert } from '../components/common';
-import { secureStorage } from '../platform/secureStorage';
 import type { ServiceResult } from './serviceResult';
 
 jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
@@ -19,51 +14,18 @@ const TOKEN = 'upload-t0ken-987';
 const PHOTO = 'data:image/jpeg;base64,/9j/AAAA';
 const REFUSAL = { listing_type: ['This field is required.'] };
 
-let site: ScriptedSite;
-let upload: Upload;
-let logged: jest.SpyInstance;
-
-beforeAll(async () => {
-  site = await startScriptedSite();
-  process.env.EXPO_PUBLIC_WEB_BASE_URL = site.url;
-  jest.isolateModules(() => {
-    upload = jest.requireActual<Upload>('./uploadService');
-  });
+const harness = setUpScriptedService(() => jest.requireActual<Upload>('./uploadService'), {
+  token: TOKEN,
+  secrets: [PHOTO],
 });
-
-afterAll(() => site.close());
-
-beforeEach(async () => {
-  site.reset();
-  jest.clearAllMocks();
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  await secureStorage.setItem('USER_AUTHENTICATION', JSON.stringify({ token: TOKEN }));
-});
-
-afterEach(() => {
-  // No log line ever holds the token or a photo of the body.
-  const lines = JSON.stringify(logged.mock.calls);
-  expect(lines).not.toContain(TOKEN);
-  expect(lines).not.toContain(PHOTO);
-  logged.mockRestore();
-});
-
-const last = () => site.requests.at(-1);
-
-const callWith = async (run: (cb: jest.Mock) => Promise<unknown>) => {
-  const cb = jest.fn();
-  await run(cb);
-  expect(cb).toHaveBeenCalledTimes(1);
-  return cb.mock.calls[0]?.[0] as ServiceResult;
-};
+const last = () => harness.last();
 
 describe('uploadProperty', () => {
   const form = { headline_en: 'Villa', images: [{ key: 'k', image: PHOTO }], status: 'current' };
 
   it('posts a new listing whole to "/listing/", whatever the allowance', async () => {
-    site.answer({ status: 201, body: { id: 900 } });
-    const answer = await upload.uploadProperty({
+    harness.site.answer({ status: 201, body: { id: 900 } });
+    const answer = await harness.service.uploadProperty({
       params: form,
       listingId: null,
       upload_listing_left: 0,
@@ -101,13 +63,13 @@ describe('uploadProperty', () => {
     ],
   ])('patches an edit: %s', async (_case, status, allowance, body) => {
     const params = status === undefined ? { bedrooms: 2 } : { bedrooms: 2, status };
-    await upload.uploadProperty({ params, listingId: 42, upload_listing_left: allowance });
+    await harness.service.uploadProperty({ params, listingId: 42, upload_listing_left: allowance });
     expect(last()).toMatchObject({ method: 'PATCH', url: '/api/listing/42/' });
     expect(jsonOf(last())).toEqual(body);
   });
 
   it('sends an empty body for an unchanged edit without allowance', async () => {
-    await upload.uploadProperty({
+    await harness.service.uploadProperty({
       params: { status: 'current' },
       listingId: 'abc 1',
       upload_listing_left: 0,
@@ -121,9 +83,9 @@ describe('uploadProperty', () => {
     ['a server fault', { status: 500, body: { detail: 'boom' } }],
     ['a dropped connection', 'drop'],
   ])('yields nothing after %s and logs it', async (_case, answer) => {
-    site.answer(answer);
-    expect(await upload.uploadProperty({ params: form, listingId: null })).toBeUndefined();
-    expect(logged).toHaveBeenCalled();
+    harness.site.answer(answer);
+    expect(await harness.service.uploadProperty({ params: form, listingId: null })).toBeUndefined();
+    expect(harness.logged).toHaveBeenCalled();
     expect(TamviAlert).not.toHaveBeenCalled();
   });
 });
@@ -131,18 +93,18 @@ describe('uploadProperty', () => {
 describe('getUploadFields', () => {
   it('reads the option lists from "/listing/fields/" without a language path', async () => {
     await AsyncStorage.setItem('SELECTED_LANGUAGE', JSON.stringify({ locale: 'km' }));
-    site.answer({ status: 200, body: { ribbon: { '': '---' } } });
-    expect(await upload.getUploadFields({})).toEqual({
+    harness.site.answer({ status: 200, body: { ribbon: { '': '---' } } });
+    expect(await harness.service.getUploadFields({})).toEqual({
       status: 200,
       data: { ribbon: { '': '---' } },
     });
     expect(last()).toMatchObject({ method: 'GET', url: '/api/listing/fields/' });
   });
 
-  it('yields nothing after a failure, logged', async () => {
-    site.answer({ status: 503, body: { detail: 'down' } });
-    expect(await upload.getUploadFields()).toBeUndefined();
-    expect(logged).toHaveBeenCalledWith('== error.response.status ==> ', 503);
+  it('yields nothing after a failure, harness.logged', async () => {
+    harness.site.answer({ status: 503, body: { detail: 'down' } });
+    expect(await harness.service.getUploadFields()).toBeUndefined();
+    expect(harness.logged).toHaveBeenCalledWith('== error.response.status ==> ', 503);
   });
 });
 
@@ -159,8 +121,8 @@ describe('fetchProjects', () => {
     await AsyncStorage.setItem('SELECTED_LANGUAGE', JSON.stringify({ locale: 'zh_hans' }));
     const before = Date.now();
     const groups = [{ label: 'New Developments', items: [{ id: 301, project_name: 'The Peak' }] }];
-    site.answer({ status: 200, body: groups });
-    expect(await callWith((cb) => upload.fetchProjects({ keyword }, cb))).toEqual({
+    harness.site.answer({ status: 200, body: groups });
+    expect(await callWith((cb) => harness.service.fetchProjects({ keyword }, cb))).toEqual({
       code: 200,
       data: groups,
     });
@@ -178,8 +140,10 @@ describe('fetchProjects', () => {
     ],
     ['a dropped connection', 'drop', { code: 500 }],
   ])('reports %s under code and shows the error alert', async (_case, answer, result) => {
-    site.answer(answer);
-    expect(await callWith((cb) => upload.fetchProjects({ keyword: 'x' }, cb))).toEqual(result);
+    harness.site.answer(answer);
+    expect(await callWith((cb) => harness.service.fetchProjects({ keyword: 'x' }, cb))).toEqual(
+      result,
+    );
     expect(TamviAlert).toHaveBeenCalledWith(expect.objectContaining({ title: 'error' }));
   });
 });
@@ -188,8 +152,11 @@ describe('agents', () => {
   const page = { count: 1, next: null, results: [{ agent_id: 21 }] };
 
   it("reads the office's first page and reports success under status", async () => {
-    site.answer({ status: 200, body: page });
-    expect(await callWith((cb) => upload.getAgents(11, cb))).toEqual({ status: 200, data: page });
+    harness.site.answer({ status: 200, body: page });
+    expect(await callWith((cb) => harness.service.getAgents(11, cb))).toEqual({
+      status: 200,
+      data: page,
+    });
     expect(last()).toMatchObject({
       method: 'GET',
       url: '/api/agent/?office_id=11',
@@ -198,9 +165,9 @@ describe('agents', () => {
   });
 
   it('requests the next page exactly as the site gave it', async () => {
-    const next = `${site.url}/km/api/agent/?office_id=11&page=2`;
-    site.answer({ status: 200, body: page });
-    expect(await callWith((cb) => upload.getMoreAgents(next, cb))).toEqual({
+    const next = `${harness.site.url}/km/api/agent/?office_id=11&page=2`;
+    harness.site.answer({ status: 200, body: page });
+    expect(await callWith((cb) => harness.service.getMoreAgents(next, cb))).toEqual({
       status: 200,
       data: page,
     });
@@ -214,20 +181,22 @@ describe('agents', () => {
     ['a refusal', { status: 403, body: { detail: 'no' } }, { code: 403, data: { detail: 'no' } }],
     ['a dropped connection', 'drop', { code: 500 }],
   ])('reports %s under code, without a status, and alerts', async (_case, answer, result) => {
-    site.answer(answer);
-    expect(await callWith((cb) => upload.getAgents(11, cb))).toEqual(result);
+    harness.site.answer(answer);
+    expect(await callWith((cb) => harness.service.getAgents(11, cb))).toEqual(result);
     expect(
-      await callWith((cb) => upload.getMoreAgents(`${site.url}/api/agent/?page=2`, cb)),
+      await callWith((cb) =>
+        harness.service.getMoreAgents(`${harness.site.url}/api/agent/?page=2`, cb),
+      ),
     ).toEqual(result);
     expect(TamviAlert).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ['an office without an id', (cb: jest.Mock) => upload.getAgents(undefined, cb)],
-    ['a page without a next address', (cb: jest.Mock) => upload.getMoreAgents(null, cb)],
+    ['an office without an id', (cb: jest.Mock) => harness.service.getAgents(undefined, cb)],
+    ['a page without a next address', (cb: jest.Mock) => harness.service.getMoreAgents(null, cb)],
   ])('sends nothing for %s and reports a failure', async (_case, run) => {
     const result = await callWith(run);
     expect(result).not.toHaveProperty('status', 200);
-    expect(site.requests).toHaveLength(0);
+    expect(harness.site.requests).toHaveLength(0);
   });
 });
