@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
@@ -13,6 +14,16 @@ import {
 } from './stackOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+// A screen's module is read when its route is first opened.
+const signInScreen = () =>
+  (
+    require('../components/containers/auth/signIn/SignIn') as typeof import('../components/containers/auth/signIn/SignIn')
+  ).SignIn;
+const qrLoginScreen = () =>
+  (
+    require('../components/containers/auth/qrLogin/QRLogin') as typeof import('../components/containers/auth/qrLogin/QRLogin')
+  ).QRLogin;
 
 export type AuthStackProps = { firstLoad: boolean; firstTimeUser: boolean };
 
@@ -33,11 +44,11 @@ export const AuthStack = (props: AuthStackProps) => {
     >
       <Stack.Screen name="intro" getComponent={placeholder} />
       <Stack.Screen name="launcher" getComponent={placeholder} />
-      <Stack.Screen name="signIn" getComponent={placeholder} />
+      <Stack.Screen name="signIn" getComponent={signInScreen} />
       <Stack.Screen name="register" getComponent={placeholder} />
       <Stack.Screen
         name="qr"
-        getComponent={placeholder}
+        getComponent={qrLoginScreen}
         options={{ ...kitHeader(), ...GESTURES_ON }}
       />
       <Stack.Screen name="resetPassword" getComponent={placeholder} />

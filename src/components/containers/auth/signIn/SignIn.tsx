@@ -1,0 +1,110 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+} from 'react-native';
+
+import { t } from '../../../../languages/i18n';
+import type { AuthStackParamList } from '../../../../routes/routeTypes';
+import { COLORS, FocusStatusBar, Icon, Loading, SafeArea, Text, View } from '../../../common';
+import { Register } from '../register/Register';
+import { BrandHeader } from './components/BrandHeader';
+import { FormTitle } from './components/FormTitle';
+import { LanguagePanel } from './components/LanguagePanel';
+import { PasswordForm } from './components/PasswordForm';
+import { RegisterToggle } from './components/RegisterToggle';
+import { SMSCodeForm } from './components/SMSCodeForm';
+import { SIGN_IN_FORMS } from './signInForms';
+import { useSignIn } from './useSignIn';
+
+export type SignInProps = StackScreenProps<AuthStackParamList, 'signIn'>;
+
+const TITLES = {
+  [SIGN_IN_FORMS.PASSWORD]: 'passwordSignIn',
+  [SIGN_IN_FORMS.SMS]: 'smsCodeSignIn',
+  [SIGN_IN_FORMS.REGISTER]: 'register',
+} as const;
+
+/** Sign-in with a password or an SMS code, the language choice and the account request panel. */
+export const SignIn = ({ navigation, route }: SignInProps) => {
+  const signIn = useSignIn(route.params);
+  const { formType, changeForm, locale, theme } = signIn;
+  const isRegister = formType === SIGN_IN_FORMS.REGISTER;
+
+  return (
+    <SafeArea testID="signIn.screen">
+      <FocusStatusBar barStyle="light-content" />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <LanguagePanel
+            locale={locale}
+            onChangeLanguage={signIn.onChangeLanguage}
+            right={
+              <RegisterToggle
+                isRegisterShown={isRegister}
+                onPress={() =>
+                  changeForm(isRegister ? SIGN_IN_FORMS.PASSWORD : SIGN_IN_FORMS.REGISTER)
+                }
+              />
+            }
+          />
+          <BrandHeader />
+          <FormTitle title={t(TITLES[formType])} />
+          {formType === SIGN_IN_FORMS.PASSWORD && (
+            <PasswordForm
+              {...signIn}
+              onForgotPassword={() => navigation.navigate('resetPassword')}
+            />
+          )}
+          {formType === SIGN_IN_FORMS.SMS && <SMSCodeForm {...signIn} />}
+          {isRegister ? (
+            <Register
+              locale={locale}
+              theme={theme}
+              navigation={navigation}
+              onClose={() => changeForm(SIGN_IN_FORMS.PASSWORD)}
+            />
+          ) : (
+            <View>
+              <TouchableOpacity
+                testID="signIn.submit"
+                accessibilityRole="button"
+                onPress={signIn.onSignin}
+                style={styles.submit}
+              >
+                <Icon type="font-awesome" name="key" size={16} color={COLORS.WHITE_COLOR} />
+                <Text style={styles.submitText}>{t('signIn')}</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Loading visible={signIn.loading} />
+    </SafeArea>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 25, paddingBottom: 30 },
+  submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 44,
+    marginTop: 20,
+    borderRadius: 5,
+    backgroundColor: COLORS.NOTIFICATION,
+  },
+  submitText: { color: COLORS.WHITE_COLOR, fontSize: 16, fontWeight: '700', marginLeft: 10 },
+});

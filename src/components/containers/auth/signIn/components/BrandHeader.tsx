@@ -1,0 +1,26 @@
+import { Image, StyleSheet, View as PlatformView } from 'react-native';
+
+import { _D_WIDTH, COLORS, LOGO } from '../../../../common';
+import { BrandLettering } from '../../components/BrandLettering';
+
+/** The logo, the lettering with a bar under it, and a line across the screen. */
+export const BrandHeader = () => (
+  <PlatformView style={styles.header} testID="signIn.brand">
+    <Image source={LOGO.icon} style={styles.logo} nativeID="logo_icon" />
+    <BrandLettering nativeID="app_name" fontSize={25} />
+    <PlatformView style={styles.bar} />
+    <PlatformView style={styles.separator} nativeID="separator" />
+  </PlatformView>
+);
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', marginTop: 10 },
+  logo: { width: 70, height: 70, marginBottom: 10 },
+  bar: { width: 40, height: 3, marginTop: 6, backgroundColor: COLORS.WHITE_COLOR },
+  separator: {
+    width: _D_WIDTH * 0.9,
+    height: StyleSheet.hairlineWidth * 2,
+    marginTop: 14,
+    backgroundColor: COLORS.WHITE_COLOR,
+  },
+});

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { COLORS, Text } from '../../../../common';
+
+/** The page title; it scales in from nothing whenever it changes. */
+export const FormTitle = ({ title }: { title: string }) => {
+  const scale = useSharedValue(0);
+  useEffect(() => {
+    scale.value = 0;
+    scale.value = withTiming(1, { duration: 300 });
+  }, [scale, title]);
+  const growStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return (
+    <Animated.View style={[styles.frame, growStyle]}>
+      <Text style={styles.title} testID="signIn.title">
+        {title}
+      </Text>
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', marginTop: 20, marginBottom: 5 },
+  title: { color: COLORS.WHITE_COLOR, fontSize: 20, fontWeight: '700' },
+});

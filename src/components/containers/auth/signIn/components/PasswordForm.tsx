@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { t } from '../../../../../languages/i18n';
+import { capitalFirstLetter } from '../../../../../utils/textFormats';
+import { COLORS, Icon, Text } from '../../../../common';
+import type { SignInState } from '../useSignIn';
+import { FadeIn } from './FadeIn';
+import { FormField } from './FormField';
+
+export type PasswordFormProps = Pick<
+  SignInState,
+  'fields' | 'inputs' | 'required' | 'locale' | 'onSignin'
+> & {
+  onForgotPassword: () => void;
+};
+
+/** "Username, email or phone number", in the current language. */
+const userNamePlaceholder = () =>
+  capitalFirstLetter(
+    [t('username'), ', ', t('email'), ' ', t('or'), ' ', t('phoneNumber')].join('').toLowerCase(),
+  );
+
+/** The user name and password fields and the forgot-password link. */
+export const PasswordForm = ({
+  fields,
+  inputs,
+  required,
+  locale,
+  onSignin,
+  onForgotPassword,
+}: PasswordFormProps) => {
+  const [isPasswordVisible, setIsPasswordVisible] = useState(false);
+  return (
+    <FadeIn duration={200}>
+      <FormField
+        testID="signIn.username"
+        label={t('username')}
+        isFlagged={required.includes('username')}
+        locale={locale}
+        icon={{ name: 'user', type: 'font-awesome' }}
+        inputRef={inputs.username}
+        value={fields.username}
+        onChangeText={fields.setUsername}
+        placeholder={userNamePlaceholder()}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={() => inputs.password.current?.focus()}
+      />
+      <FormField
+        testID="signIn.password"
+        label={t('password')}
+        isFlagged={required.includes('password')}
+        locale={locale}
+        icon={{ name: 'lock', type: 'font-awesome' }}
+        inputRef={inputs.password}
+        value={fields.password}
+        onChangeText={fields.setPassword}
+        placeholder={t('password')}
+        secureTextEntry={!isPasswordVisible}
+        returnKeyType="go"
+        onSubmitEditing={onSignin}
+        trailing={
+          <TouchableOpacity
+            testID="signIn.passwordToggle"
+            accessibilityRole="button"
+            accessibilityState={{ checked: isPasswordVisible }}
+            onPress={() => setIsPasswordVisible((isVisible) => !isVisible)}
+            style={styles.eye}
+          >
+            <Icon
+              type="font-awesome"
+              name={isPasswordVisible ? 'eye-slash' : 'eye'}
+              size={18}
+              color={COLORS.WHITE_COLOR}
+            />
+          </TouchableOpacity>
+        }
+      />
+      <TouchableOpacity
+        testID="signIn.forgotPassword"
+        accessibilityRole="link"
+        onPress={onForgotPassword}
+        style={styles.forgot}
+      >
+        <Text style={styles.forgotText}>{t('forgotPassword')}</Text>
+      </TouchableOpacity>
+    </FadeIn>
+  );
+};
+
+const styles = StyleSheet.create({
+  eye: { height: 40, width: 40, alignItems: 'center', justifyContent: 'center' },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
+  forgotText: { color: COLORS.WHITE_COLOR, fontSize: 13, textDecorationLine: 'underline' },
+});

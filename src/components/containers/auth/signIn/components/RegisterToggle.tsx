@@ -1,0 +1,26 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { t } from '../../../../../languages/i18n';
+import { COLORS, Text } from '../../../../common';
+import { FadeIn } from './FadeIn';
+
+type RegisterToggleProps = { isRegisterShown: boolean; onPress: () => void };
+
+/** "Register" while a sign-in form shows, "Sign in" while the request panel shows. */
+export const RegisterToggle = ({ isRegisterShown, onPress }: RegisterToggleProps) => (
+  <TouchableOpacity
+    testID="signIn.registerToggle"
+    accessibilityRole="button"
+    onPress={onPress}
+    style={styles.toggle}
+  >
+    <FadeIn key={isRegisterShown ? 'signIn' : 'register'} duration={300}>
+      <Text style={styles.text}>{t(isRegisterShown ? 'signIn' : 'register')}</Text>
+    </FadeIn>
+  </TouchableOpacity>
+);
+
+const styles = StyleSheet.create({
+  toggle: { paddingVertical: 8, paddingLeft: 12 },
+  text: { color: COLORS.PRIMARY_COLOR, fontSize: 15, fontWeight: '700' },
+});
