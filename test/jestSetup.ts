@@ -21,7 +21,3 @@ jest.mock('../src/platform/secureRandom', () => ({
 }));
 jest.mock('@maplibre/maplibre-react-native', () => require('./fakes/maplibre'));
 jest.mock('react-native-webview', () => require('./fakes/webView'));
-// Screens that ask for SMS codes get the captcha stand-in, whose answer tests can choose.
-jest.mock('../src/platform/captcha/CaptchaView', () => ({
-  CaptchaView: jest.requireActual('../src/platform/captcha/CaptchaStandIn').CaptchaStandIn,
-}));
