@@ -6,8 +6,10 @@ import { type DevSiteContext, rewriteLanguagePrefix } from '../../dev-site/http'
 import { registerMediaRoutes } from '../../dev-site/routes/media';
 import { registerUploadRoutes } from '../../dev-site/routes/upload';
 import { seedSiteData, tokenOf } from '../../dev-site/state';
+import { createTestStore } from '../../test/createTestStore';
+import { createMemoryStorage } from '../../test/fakes/memoryStorage';
 import { secureStorage } from '../platform/secureStorage';
-import { onEditListing } from '../store/actions/uploadActions';
+import { onEditListing, setUploadDraft } from '../store/actions/uploadActions';
 import { submissionParams } from '../store/listeners/uploadListener';
 import { initialListingForm, uploadReducer } from '../store/reducers/uploadReducer';
 import type { EditableListing } from '../store/uploadTypes';
@@ -160,6 +162,26 @@ describe('listing upload against dev-site', () => {
       expect.objectContaining({ id: images[1]?.id, category: 'bedrooms' }),
     ]);
     expect(saved?.landlord).toMatchObject({ id: 1001, first_name: 'Sokunthea' });
+  });
+
+  it('computes the same changed fields after the draft went through a restart', async () => {
+    const first = await save({ ...initialListingForm, ...publishable, bedrooms: null });
+    const storage = createMemoryStorage();
+    const before = createTestStore(storage);
+    await before.restored();
+    before.store.dispatch(onEditListing(first as Saved));
+    before.store.dispatch(setUploadDraft({ params: { bathrooms: 2, status: 'current' } }));
+    const { form, originForm, listingId } = before.store.getState().upload;
+    const expected = submissionParams(form, originForm, listingId);
+    await before.persistor.flush();
+
+    const after = createTestStore(storage);
+    await after.restored();
+    const restored = after.store.getState().upload;
+    expect(submissionParams(restored.form, restored.originForm, restored.listingId)).toEqual(
+      expected,
+    );
+    expect(expected).toEqual({ bathrooms: 2, status: 'current' });
   });
 
   it.each<[string, () => Promise<unknown>, number]>([
