@@ -15,6 +15,13 @@ const requestsTo = async (page: Page, path: string): Promise<LogEntry[]> => {
 const opacityOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
 
+const TAB_LABELS = {
+  'tabBar.homeScreen': 'Home',
+  'tabBar.listingsScreen': 'Listing',
+  'tabBar.uploadScreen': 'Upload',
+  'tabBar.profileScreen': 'Profile',
+} as const;
+
 // The introduction is a placeholder until its screen is built; either one counts.
 const INTRO = /^(placeholder\.intro|intro(\.screen)?)$/;
 
@@ -74,5 +81,35 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('app.root')).toBeVisible();
     await expect(page.getByTestId('newVersion')).toHaveCount(1);
     await expect(page.getByTestId('newVersion.message')).toContainText('Time to update!');
+  });
+
+  test('shows the maintenance text without an update button', async ({ page }) => {
+    await page.request.post(`${api}/__control/app-status`, { data: { under_maintenance: true } });
+    await page.goto('/');
+    await expect(page.getByTestId('newVersion.message')).toHaveText(
+      'We are improving the app and will be back soon. Sorry for any inconvenience.',
+    );
+    await expect(page.getByTestId('newVersion.update')).toHaveCount(0);
+  });
+
+  test('restores a signed-in state into the four tabs, and opens a tab from its path', async ({
+    page,
+  }) => {
+    await page.goto('/signin/default');
+    await page.getByTestId('signIn.username').fill('demo');
+    await page.getByTestId('signIn.password').fill('velmora-demo');
+    await page.getByTestId('signIn.submit').click();
+    await expect(page.getByTestId('tabBar.homeScreen')).toBeVisible();
+    // The stored state is written shortly after each change.
+    await page.waitForTimeout(1_500);
+
+    await page.goto('/');
+    for (const [tab, label] of Object.entries(TAB_LABELS)) {
+      await expect(page.getByTestId(tab)).toContainText(label);
+    }
+    await expect(page.getByTestId('placeholder.homeSreen')).toBeVisible();
+
+    await page.goto('/listings/');
+    await expect(page.getByTestId('placeholder.listing')).toBeVisible();
   });
 });
