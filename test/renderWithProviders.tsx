@@ -1,11 +1,8 @@
 import {
   createNavigationContainerRef,
-  DarkTheme,
-  DefaultTheme,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
-  type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -13,22 +10,12 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  DARK_PALETTE,
-  KitSettingsProvider,
-  LIGHT_PALETTE,
-  type ThemePalette,
-} from '../src/components/common';
+import { KitSettingsProvider } from '../src/components/common';
+import { navigationThemeFor } from '../src/routes/navigationTheme';
 import { useAppSelector } from '../src/store/hooks';
 import { createTestStore } from './createTestStore';
 
 export type TestStore = ReturnType<typeof createTestStore>;
-
-/** The navigation theme the app builds: the library's theme carrying the kit's palette. */
-export const navigationThemeFor = (theme: string | null | undefined): Theme & { THEME: ThemePalette } =>
-  theme === 'dark'
-    ? { ...DarkTheme, THEME: DARK_PALETTE }
-    : { ...DefaultTheme, THEME: LIGHT_PALETTE };
 
 /** Feeds the kit and the navigation theme from the language slice, as the app root does. */
 const FromLanguageSlice = ({
@@ -97,7 +84,9 @@ export type RenderScreenOptions = RenderWithProvidersOptions & {
 const Stack = createStackNavigator();
 
 const RouteStandIn = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text testID={`route.${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  <Text
+    testID={`route.${route.name}`}
+  >{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
 /**

@@ -9,8 +9,7 @@ export const focusSpy = () => {
   return {
     inputs: (): (string | undefined)[] =>
       (focus.mock.contexts as FocusContext[]).map((context) => context.props?.testID),
-    last: (): string | undefined =>
-      (focus.mock.contexts as FocusContext[]).at(-1)?.props?.testID,
+    last: (): string | undefined => (focus.mock.contexts as FocusContext[]).at(-1)?.props?.testID,
     clear: () => focus.mockClear(),
   };
 };

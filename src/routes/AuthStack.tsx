@@ -2,7 +2,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { placeholder } from './placeholder';
 import type { AuthStackParamList } from './routeTypes';
 import {
   FADE,
@@ -25,6 +24,27 @@ const qrLoginScreen = () =>
     require('../components/containers/auth/qrLogin/QRLogin') as typeof import('../components/containers/auth/qrLogin/QRLogin')
   ).QRLogin;
 
+const introScreen = () =>
+  (
+    require('../components/containers/auth/introScreen/IntroScreen') as typeof import('../components/containers/auth/introScreen/IntroScreen')
+  ).IntroScreen;
+const launcherScreen = () =>
+  (
+    require('../components/containers/auth/Launcher') as typeof import('../components/containers/auth/Launcher')
+  ).Launcher;
+const registerScreen = () =>
+  (
+    require('../components/containers/auth/register/Register') as typeof import('../components/containers/auth/register/Register')
+  ).RegisterScreen;
+const resetPasswordScreen = () =>
+  (
+    require('../components/containers/auth/resetPassword/ResetPassword') as typeof import('../components/containers/auth/resetPassword/ResetPassword')
+  ).ResetPassword;
+const successScreen = () =>
+  (
+    require('../components/containers/auth/SuccessForm') as typeof import('../components/containers/auth/SuccessForm')
+  ).SuccessForm;
+
 export type AuthStackProps = { firstLoad: boolean; firstTimeUser: boolean };
 
 /** Where the signed-out stack opens: the introduction, the launcher at a start, else sign-in. */
@@ -42,19 +62,19 @@ export const AuthStack = (props: AuthStackProps) => {
       initialRouteName={initialRoute}
       screenOptions={{ ...HEADER_SETTINGS, ...NO_HEADER, ...GESTURES_OFF, ...FADE }}
     >
-      <Stack.Screen name="intro" getComponent={placeholder} />
-      <Stack.Screen name="launcher" getComponent={placeholder} />
+      <Stack.Screen name="intro" getComponent={introScreen} />
+      <Stack.Screen name="launcher" getComponent={launcherScreen} />
       <Stack.Screen name="signIn" getComponent={signInScreen} />
-      <Stack.Screen name="register" getComponent={placeholder} />
+      <Stack.Screen name="register" getComponent={registerScreen} />
       <Stack.Screen
         name="qr"
         getComponent={qrLoginScreen}
         options={{ ...kitHeader(), ...GESTURES_ON }}
       />
-      <Stack.Screen name="resetPassword" getComponent={placeholder} />
+      <Stack.Screen name="resetPassword" getComponent={resetPasswordScreen} />
       <Stack.Screen
         name="success"
-        getComponent={placeholder}
+        getComponent={successScreen}
         options={{ presentation: 'transparentModal' }}
       />
     </Stack.Navigator>

@@ -14,6 +14,15 @@ import {
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
+// A screen's module is read when its route is first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const forgotPasswordScreen = () => {
+  const screen =
+    require('../components/containers/auth/forgotPassword/ForgotPassword') as typeof import('../components/containers/auth/forgotPassword/ForgotPassword');
+  return screen.ForgotPassword;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The profile tab: the menu, account and settings screens, and the agency's contacts. */
 export const ProfileStack = () => (
   <Stack.Navigator
@@ -43,6 +52,6 @@ export const ProfileStack = () => (
     <Stack.Screen name="support" getComponent={placeholder} />
     <Stack.Screen name="announcements" getComponent={placeholder} />
     <Stack.Screen name="infoUpdate" getComponent={placeholder} />
-    <Stack.Screen name="resetPassword" getComponent={placeholder} />
+    <Stack.Screen name="resetPassword" getComponent={forgotPasswordScreen} />
   </Stack.Navigator>
 );

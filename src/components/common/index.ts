@@ -31,6 +31,7 @@ export {
 } from './TamviAlert';
 export { Text, type TextProps } from './Text';
 export {
+  ARTWORK_COLORS,
   COLORS,
   COLORS_RGB,
   DARK_PALETTE,

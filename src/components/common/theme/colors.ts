@@ -63,3 +63,9 @@ export type ThemePalette = {
 
 export const LIGHT_PALETTE: ThemePalette = { ...COLORS, ...DEFAULT_THEME };
 export const DARK_PALETTE: ThemePalette = { ...COLORS, ...DARK_THEME };
+
+/** Fixed colours of the brand artwork and the introduction, which no palette set carries. */
+export const ARTWORK_COLORS = {
+  BADGE_GREEN: '#8BC643',
+  INTRO_FLAG_GROUND: '#1c3334',
+} as const;

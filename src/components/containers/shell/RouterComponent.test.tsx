@@ -137,7 +137,7 @@ describe('RouterComponent start-up', () => {
       { app_version: RUNNING, device_type: 'ios', app_type: 'agent_app' },
       expect.any(Function),
     );
-    expect(screen.getByTestId('placeholder.intro')).toBeOnTheScreen();
+    expect(screen.getByTestId('intro.screen')).toBeOnTheScreen();
 
     // The check failed: no wipe for a first-time user, and the tag follows 100 ms later.
     expect(removePersistStore).not.toHaveBeenCalled();
@@ -166,7 +166,7 @@ describe('RouterComponent start-up', () => {
     expect(made.types()).not.toContain(THEME.SET_THEME);
     expect(await getLanguage()).toBeNull();
     expect(getTags().NewsSubscribed).toBe('false');
-    expect(screen.getByTestId('placeholder.launcher')).toBeOnTheScreen();
+    expect(screen.getByTestId('launcher.screen')).toBeOnTheScreen();
   });
 
   it('re-checks a signed-in user and sets no signed-out push user', async () => {
@@ -318,7 +318,7 @@ describe('RouterComponent stacks', () => {
   it('swaps the signed-out stack for the signed-in one when the user signs in', async () => {
     const made = makeStore({ auth: returning });
     await mount(made);
-    expect(screen.getByTestId('placeholder.launcher')).toBeOnTheScreen();
+    expect(screen.getByTestId('launcher.screen')).toBeOnTheScreen();
     await act(async () => {
       made.store.dispatch({
         type: AUTH.AUTHENTICATED,
@@ -337,6 +337,6 @@ describe('RouterComponent stacks', () => {
     await act(async () => {
       made.store.dispatch({ type: AUTH.CLEAR_USER_DATA });
     });
-    expect(screen.getByTestId('placeholder.signIn')).toBeOnTheScreen();
+    expect(screen.getByTestId('signIn.screen')).toBeOnTheScreen();
   });
 });

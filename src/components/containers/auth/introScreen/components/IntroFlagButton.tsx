@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+
+import type { LanguageOption } from '../../../../../config/bundle';
+import { _LANGUAGES, COLORS, FLAGS, SpringButton, Text } from '../../../../common';
+
+/** A locale's flag, when the table has one. */
+export const flagOf = (locale: string) =>
+  (FLAGS as Readonly<Record<string, ImageSourcePropType | undefined>>)[locale];
+
+type FlagButtonProps = {
+  language: LanguageOption;
+  index: number;
+  isOpen: boolean;
+  isCurrent: boolean;
+  onChoose: (locale: string) => void;
+};
+
+/**
+ * A language's flag and name in the panel: they appear from left to right as it opens, the
+ * current one larger, and go from right to left as it closes.
+ */
+export const IntroFlagButton = ({
+  language,
+  index,
+  isOpen,
+  isCurrent,
+  onChoose,
+}: FlagButtonProps) => {
+  const scale = useSharedValue(0);
+  useEffect(() => {
+    const delay = isOpen ? index * 100 : (_LANGUAGES.length - index) * 100;
+    scale.value = withDelay(
+      delay,
+      withTiming(isOpen ? (isCurrent ? 1.3 : 1) : 0, { duration: 300 }),
+    );
+  }, [scale, index, isOpen, isCurrent]);
+  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const flag = flagOf(language.locale);
+  return (
+    <SpringButton
+      testID={`intro.language.${language.locale}`}
+      onPress={() => onChoose(language.locale)}
+    >
+      <Animated.View style={[styles.flagButton, scaleStyle]}>
+        {flag !== undefined && <Image source={flag} style={styles.flag} resizeMode="contain" />}
+        <Text style={[styles.flagName, isCurrent && styles.current]}>{language.name}</Text>
+      </Animated.View>
+    </SpringButton>
+  );
+};
+
+const styles = StyleSheet.create({
+  flagButton: { alignItems: 'center' },
+  flag: { width: 45, height: 30 },
+  flagName: { marginTop: 4, fontSize: 12, color: COLORS.WHITE_COLOR },
+  current: { color: COLORS.PRIMARY_COLOR },
+});

@@ -1,0 +1,41 @@
+import { type Ref, useState } from 'react';
+import { StyleSheet, type TextInput, type TextInputProps, TouchableOpacity } from 'react-native';
+
+import { Icon } from '../../../../common';
+import { ResetInput } from './ResetInput';
+import type { ResetLook } from './resetLook';
+
+export type PasswordInputProps = Omit<TextInputProps, 'style' | 'secureTextEntry'> & {
+  look: ResetLook;
+  label: string;
+  isMarked: boolean;
+  locale: string;
+  inputRef?: Ref<TextInput>;
+  testID: string;
+};
+
+/** A hidden password input with an eye that shows or hides the text. */
+export const PasswordInput = ({ look, testID, ...input }: PasswordInputProps) => {
+  const [isShown, setIsShown] = useState(false);
+  return (
+    <ResetInput
+      {...input}
+      look={look}
+      testID={testID}
+      icon="lock"
+      secureTextEntry={!isShown}
+      trailing={
+        <TouchableOpacity
+          testID={`${testID}.eye`}
+          accessibilityRole="button"
+          style={styles.eye}
+          onPress={() => setIsShown(!isShown)}
+        >
+          <Icon name={isShown ? 'eye' : 'eye-off'} size={18} color={look.textColor} />
+        </TouchableOpacity>
+      }
+    />
+  );
+};
+
+const styles = StyleSheet.create({ eye: { paddingHorizontal: 6, paddingVertical: 8 } });
