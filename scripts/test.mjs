@@ -68,5 +68,5 @@ if (withE2e) {
 
 writeFileSync('test-results/summary.json', JSON.stringify({ ...totals, suites }, null, 2));
 console.log(suites.map((s) => `${s.name}: ${s.passed} passed, ${s.failed} failed`).join('\n'));
-console.log(`${totals.passed} passed, ${totals.failed} failed`);
+console.log(`all suites: ${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed === 0 && existsSync('test-results/summary.json') ? 0 : 1);
