@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getSMSCode, getTelegramBotUrl } from '../../../../services/accountService';
 import type { ServiceResult } from '../../../../services/serviceResult';
 import { openURL } from '../../../../utils/deviceActions';
+import { CODE_COUNTDOWN_START, useCodeCountdown } from '../components/useCodeCountdown';
 
-/** A code request starts the countdown here, so the line reads 120 one second later. */
-export const RESET_COUNTDOWN_START = 121;
-export const RESET_COUNTDOWN_TICK_MS = 1000;
+export {
+  CODE_COUNTDOWN_START as RESET_COUNTDOWN_START,
+  COUNTDOWN_TICK_MS as RESET_COUNTDOWN_TICK_MS,
+} from '../components/useCodeCountdown';
 
 const isSuccess = (result: ServiceResult) =>
   ('code' in result ? result.code : result.status) === 200;
@@ -32,69 +34,44 @@ export type ResetCodeRequest = {
  * request ends at once.
  */
 export const useResetCode = () => {
-  const [timeout, setRQTimeout] = useState(0);
-  const [isBusy, setIsBusy] = useState(false);
-  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countdown = useCodeCountdown();
+  const { start, stop, isRunning, isMounted } = countdown;
+  const [isSendingShown, setIsSendingShown] = useState(false);
   const isSending = useRef(false);
-  const isMounted = useRef(true);
 
-  const stopCountdown = useCallback(() => {
-    if (ticker.current !== null) clearInterval(ticker.current);
-    ticker.current = null;
-  }, []);
+  const setSending = useCallback(
+    (value: boolean) => {
+      isSending.current = value;
+      if (isMounted.current) setIsSendingShown(value);
+    },
+    [isMounted],
+  );
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      stopCountdown();
-    };
-  }, [stopCountdown]);
-
-  const sync = useCallback(() => {
-    if (isMounted.current) setIsBusy(isSending.current || ticker.current !== null);
-  }, []);
-
-  const startCountdown = useCallback(() => {
-    stopCountdown();
-    let left = RESET_COUNTDOWN_START;
-    ticker.current = setInterval(() => {
-      left -= 1;
-      if (left <= 0) {
-        stopCountdown();
-        setRQTimeout(0);
-        sync();
-      } else setRQTimeout(left);
-    }, RESET_COUNTDOWN_TICK_MS);
-  }, [stopCountdown, sync]);
-
-  const isBlocked = useCallback(() => isSending.current || ticker.current !== null, []);
+  const isBlocked = useCallback(() => isSending.current || isRunning(), [isRunning]);
 
   /** Asks for a code; false when one is on its way or the countdown still runs. */
   const request = useCallback(
     ({ phoneNumber, captchaToken, provider }: ResetCodeRequest): boolean => {
       if (isBlocked()) return false;
-      isSending.current = true;
+      setSending(true);
       const isTelegram = provider === 'telegram';
       const release = (result: ServiceResult) => {
         if (!isSending.current) return;
-        isSending.current = false;
+        setSending(false);
         if (isTelegram) {
           const address = isSuccess(result) ? botAddress(result.data) : undefined;
           if (address && isMounted.current) void openURL({ url: address });
         } else if (!isSuccess(result)) {
           // The service has shown why; the button is free again.
-          stopCountdown();
-          if (isMounted.current) setRQTimeout(0);
+          stop();
         }
-        sync();
       };
       // A request that ended without calling back must not keep the button disabled.
       const settle = () => release({ code: 0 });
       if (isTelegram) {
         getTelegramBotUrl(release).then(settle, settle);
       } else {
-        startCountdown();
+        start();
         getSMSCode(
           {
             phone_number: phoneNumber,
@@ -105,11 +82,12 @@ export const useResetCode = () => {
           release,
         ).then(settle, settle);
       }
-      sync();
       return true;
     },
-    [isBlocked, startCountdown, stopCountdown, sync],
+    [isBlocked, isMounted, setSending, start, stop],
   );
 
-  return { timeout, isBusy, request };
+  // The line shows from 120 on; the first second only blocks the button.
+  const timeout = countdown.timeout < CODE_COUNTDOWN_START ? countdown.timeout : 0;
+  return { timeout, isBusy: isSendingShown || countdown.timeout > 0, request };
 };

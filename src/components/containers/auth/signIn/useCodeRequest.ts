@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { getSMSCode } from '../../../../services/accountService';
 import type { ServiceResult } from '../../../../services/serviceResult';
+import { useCodeCountdown } from '../components/useCodeCountdown';
 
-/** The countdown a code request starts: 121, so the line reads 120 one second later. */
-export const CODE_COUNTDOWN_START = 121;
-export const COUNTDOWN_TICK_MS = 1_000;
+export { CODE_COUNTDOWN_START, COUNTDOWN_TICK_MS } from '../components/useCodeCountdown';
 
 const resultNumber = (result: ServiceResult): number =>
   'code' in result ? result.code : result.status;
@@ -24,51 +23,22 @@ export type CodeRequest = {
  * user may ask again. It reports whether it sent anything.
  */
 export const useCodeRequest = () => {
-  const [timeout, setRQTimeout] = useState(0);
-  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countdown = useCodeCountdown();
+  const { start, stop, isRunning, isMounted } = countdown;
   const isSending = useRef(false);
-  const isMounted = useRef(true);
 
-  const stop = useCallback(() => {
-    if (ticker.current !== null) clearInterval(ticker.current);
-    ticker.current = null;
-  }, []);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      stop();
-    };
-  }, [stop]);
-
-  const startCountdown = useCallback(() => {
-    stop();
-    let left = CODE_COUNTDOWN_START;
-    setRQTimeout(left);
-    ticker.current = setInterval(() => {
-      left -= 1;
-      if (left <= 0) {
-        stop();
-        left = 0;
-      }
-      setRQTimeout(left);
-    }, COUNTDOWN_TICK_MS);
-  }, [stop]);
-
-  const isBlocked = useCallback(() => isSending.current || ticker.current !== null, []);
+  const isBlocked = useCallback(() => isSending.current || isRunning(), [isRunning]);
 
   const request = useCallback(
     ({ phoneNumber, type, captchaToken }: CodeRequest): boolean => {
       if (isBlocked()) return false;
       isSending.current = true;
-      startCountdown();
+      start();
       const release = (isSent: boolean) => {
         isSending.current = false;
         if (isSent || !isMounted.current) return;
         // The service has shown the failure; the button is free again.
         stop();
-        setRQTimeout(0);
       };
       getSMSCode(
         { phone_number: phoneNumber, type, g_recaptcha_response: captchaToken },
@@ -80,8 +50,8 @@ export const useCodeRequest = () => {
       );
       return true;
     },
-    [isBlocked, startCountdown, stop],
+    [isBlocked, start, stop, isMounted],
   );
 
-  return { timeout, request, isBlocked };
+  return { timeout: countdown.timeout, request, isBlocked };
 };
