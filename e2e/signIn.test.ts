@@ -60,6 +60,29 @@ test.describe('sign-in', () => {
     expect(errors).toEqual([]);
   });
 
+  test('signs out onto the sign-in screen when the site refuses the remembered password at the next start', async ({
+    page,
+  }) => {
+    await page.goto('/signin/default');
+    await page.getByTestId('signIn.username').fill(DEMO.username);
+    await page.getByTestId('signIn.password').fill(DEMO.password);
+    await page.getByTestId('signIn.submit').click();
+    await expectSignedIn(page);
+    // The stored state is written shortly after each change.
+    await page.waitForTimeout(1_500);
+
+    // The password was changed elsewhere: the start-up re-check is refused.
+    await page.request.post(`${api}/__control/fail`, {
+      data: { path: '/api/request-token/', status: 400, body: { non_field_errors: ['Refused.'] } },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('tabBar.homeScreen')).toBeVisible();
+    await expect(page.getByTestId('signIn.screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('tabBar.homeScreen')).toHaveCount(0);
+    // The remembered user name is offered again.
+    await expect(page.getByTestId('signIn.username')).toHaveValue(DEMO.username);
+  });
+
   test("shows the site's messages when the password is wrong, and keeps what was typed", async ({
     page,
   }) => {
