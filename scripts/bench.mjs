@@ -1,7 +1,7 @@
 // `npm run bench`: cold-load measurements of the web build in headless Chromium, against dev-site.
 // Reports the median over several cold loads of the time from navigation start to the first route
-// rendered (the app marks it as "first-route"), for a signed-out first start and for a start from
-// a restored state; the main bundle's gzipped size; and the requests made before the
+// rendered (the app marks it as "first-route"), for a signed-out first start and for signed-out and
+// signed-in starts from a restored state; the main bundle's gzipped size; and the requests made before the
 // first screen.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -71,10 +71,27 @@ const visitOnce = async (page) => {
   await page.waitForTimeout(1_500);
 };
 
+/** Signs the demo account in, so that the measured load restores a signed-in state. */
+const signIn = async (page) => {
+  await page.goto(`${webUrl}/signin/default`);
+  await page.getByTestId('signIn.username').fill('demo');
+  await page.getByTestId('signIn.password').fill('velmora-demo');
+  await page.getByTestId('signIn.submit').click();
+  await page
+    .getByTestId('tabBar.homeScreen')
+    .waitFor({ timeout: 30_000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: 'test-results/bench-sign-in.png' });
+      throw error;
+    });
+  await page.waitForTimeout(1_500);
+};
+
 const report = {};
 for (const [name, prepare] of [
   ['signed-out first start', undefined],
-  ['start from a restored state', visitOnce],
+  ['signed-out start from a restored state', visitOnce],
+  ['signed-in start from a restored state', signIn],
 ]) {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await coldLoad(prepare));

@@ -16,11 +16,15 @@ export const siteEnv = (apiUrl, { keepUserSettings = false } = {}) => {
   };
 };
 
-/** Exports the web build into `outputDir`; exits the process when the export fails. */
-export const exportWeb = (outputDir, env, extraArgs = []) => {
+/**
+ * Exports the web build into `outputDir`; exits the process when the export fails. The bundler's
+ * cache is cleared first: it keeps transformed files with the site address of the previous build
+ * inlined, which would mix two sites in one bundle.
+ */
+export const exportWeb = (outputDir, env) => {
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     { stdio: 'inherit', env },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);

@@ -40,7 +40,7 @@ await takeLock();
 process.on('exit', () => rmSync(lock, { recursive: true, force: true }));
 
 const env = siteEnv(apiUrl);
-if (process.env.E2E_SKIP_BUILD !== '1') exportWeb(webDir, { ...env, CI: '1' }, ['--clear']);
+if (process.env.E2E_SKIP_BUILD !== '1') exportWeb(webDir, { ...env, CI: '1' });
 
 const { stop: stopSite } = startDevSiteProcess({
   apiPort: API_PORT,
