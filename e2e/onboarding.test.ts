@@ -1,32 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { api, DEMO, requestsTo, TAB_LABELS, watchErrors } from './journeyHelpers';
+
 // Onboarding in a real browser against dev-site: the first start's introduction with its language
 // choice, the launcher of the next start, the professional-account request and the password reset
 // by e-mail. Screenshots go to test-results/ in the light and the dark scheme.
 
-const api = process.env.E2E_API_URL ?? 'http://localhost:18787';
-
-const DEMO = { username: 'demo', password: 'velmora-demo', email: 'demo@velmora-realty.example' };
 const WIDTH = 390;
-const TAB_LABELS = {
-  'tabBar.homeScreen': 'Home',
-  'tabBar.listingsScreen': 'Listing',
-  'tabBar.uploadScreen': 'Upload',
-  'tabBar.profileScreen': 'Profile',
-} as const;
-
-type LogEntry = { method: string; path: string; body: unknown; status: number };
-
-const requestsTo = async (page: Page, path: string): Promise<LogEntry[]> => {
-  const log = (await (await page.request.get(`${api}/__control/requests`)).json()) as LogEntry[];
-  return log.filter((entry) => entry.path.endsWith(path));
-};
-
-const watchErrors = (page: Page) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-};
 
 /** Lets entrance animations finish (the flag box's pointer comes in 2 s after the introduction). */
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);

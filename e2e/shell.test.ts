@@ -1,26 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { api, requestsTo, TAB_LABELS } from './journeyHelpers';
+
 // The app shell in a real browser against dev-site: start-up behind the splash, the signed-out
 // stack, deep links as page paths, and the update overlay over a restored state.
 
-const api = process.env.E2E_API_URL ?? 'http://localhost:18787';
-
-type LogEntry = { method: string; path: string; body: unknown };
-
-const requestsTo = async (page: Page, path: string): Promise<LogEntry[]> => {
-  const log = (await (await page.request.get(`${api}/__control/requests`)).json()) as LogEntry[];
-  return log.filter((entry) => entry.path.endsWith(path));
-};
-
 const opacityOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
-
-const TAB_LABELS = {
-  'tabBar.homeScreen': 'Home',
-  'tabBar.listingsScreen': 'Listing',
-  'tabBar.uploadScreen': 'Upload',
-  'tabBar.profileScreen': 'Profile',
-} as const;
 
 // The introduction is a placeholder until its screen is built; either one counts.
 const INTRO = /^(placeholder\.intro|intro(\.screen)?)$/;

@@ -1,42 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { api, DEMO, expectSignedIn, requestsTo, watchErrors } from './journeyHelpers';
+
 // Sign-in in a real browser against dev-site: password, SMS code and QR code. Each journey opens
 // the deep-link path /signin/<form>, which puts the sign-in screen first, past the introduction
 // and the launcher of a first start. The browser build's captcha is the stand-in: it passes unless
 // `window.__captchaMode` says otherwise.
 
-const api = process.env.E2E_API_URL ?? 'http://localhost:18787';
-
-const DEMO = { username: 'demo', password: 'velmora-demo', phone: '12345678' };
-const TAB_LABELS = {
-  'tabBar.homeScreen': 'Home',
-  'tabBar.listingsScreen': 'Listing',
-  'tabBar.uploadScreen': 'Upload',
-  'tabBar.profileScreen': 'Profile',
-} as const;
-
-type LogEntry = { method: string; path: string; body: unknown; status: number };
-
-const requestsTo = async (page: Page, path: string): Promise<LogEntry[]> => {
-  const log = (await (await page.request.get(`${api}/__control/requests`)).json()) as LogEntry[];
-  return log.filter((entry) => entry.path.endsWith(path));
-};
-
-const expectSignedIn = async (page: Page) => {
-  for (const [testId, label] of Object.entries(TAB_LABELS)) {
-    await expect(page.getByTestId(testId)).toContainText(label);
-  }
-  await expect(page.getByTestId('signIn.screen')).toHaveCount(0);
-};
-
 /** Lets the entrance animations (fades, the title's scale, the countdown line) finish. */
 const settle = (page: Page) => page.waitForTimeout(700);
-
-const watchErrors = (page: Page) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-};
 
 test.describe('sign-in', () => {
   test.beforeEach(async ({ request }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-const api = process.env.E2E_API_URL ?? 'http://localhost:18787';
+import { api } from './journeyHelpers';
 
 test.describe('the web build', () => {
   test('opens and shows the app', async ({ page }) => {

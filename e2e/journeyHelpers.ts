@@ -1,0 +1,43 @@
+import { expect, type Page } from '@playwright/test';
+
+// What the browser journeys share: dev-site's address and request log, the demo account, the tab
+// bar of the signed-in app, and a watch on page errors.
+
+export const api = process.env.E2E_API_URL ?? 'http://localhost:18787';
+
+export const DEMO = {
+  username: 'demo',
+  password: 'velmora-demo',
+  phone: '12345678',
+  email: 'demo@velmora-realty.example',
+} as const;
+
+export const TAB_LABELS = {
+  'tabBar.homeScreen': 'Home',
+  'tabBar.listingsScreen': 'Listing',
+  'tabBar.uploadScreen': 'Upload',
+  'tabBar.profileScreen': 'Profile',
+} as const;
+
+export type LogEntry = { method: string; path: string; body: unknown; status: number };
+
+/** The requests dev-site logged whose path ends with `path`. */
+export const requestsTo = async (page: Page, path: string): Promise<LogEntry[]> => {
+  const log = (await (await page.request.get(`${api}/__control/requests`)).json()) as LogEntry[];
+  return log.filter((entry) => entry.path.endsWith(path));
+};
+
+/** Collects the page's uncaught errors; a journey expects the list to stay empty. */
+export const watchErrors = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+};
+
+/** The signed-in tabs stand, with their labels, and the sign-in screen is gone. */
+export const expectSignedIn = async (page: Page) => {
+  for (const [testId, label] of Object.entries(TAB_LABELS)) {
+    await expect(page.getByTestId(testId)).toContainText(label);
+  }
+  await expect(page.getByTestId('signIn.screen')).toHaveCount(0);
+};
