@@ -32,6 +32,19 @@ describe('ImageProgress', () => {
     ]);
   });
 
+  it('loads a new source afresh after an earlier one failed', async () => {
+    const view = await render(<ImageProgress source={{ uri: 'https://img.test/broken.jpg' }} />);
+    await fireEvent(screen.getByTestId('imageProgress.image'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    await view.rerender(<ImageProgress source={{ uri: 'https://img.test/b.jpg' }} />);
+    expect(screen.queryByTestId('imageProgress.error')).toBeNull();
+    expect(screen.getByTestId('imageProgress.image').props.source).toEqual([
+      { uri: 'https://img.test/b.jpg' },
+    ]);
+    expect(screen.getByTestId('imageProgress.indicator')).toBeTruthy();
+  });
+
   it('draws a replacement indicator with the load share', async () => {
     const Indicator = ({ progress }: { progress: number }) => (
       <Text>{`${Math.round(progress * 100)}%`}</Text>

@@ -37,6 +37,15 @@ export const ImageProgress = ({
   const [progress, setProgress] = useState(0);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
+  // A new source loads afresh: an earlier image's failure or progress says nothing about it.
+  const sourceKey = JSON.stringify(rest.source ?? null);
+  const [loadingKey, setLoadingKey] = useState(sourceKey);
+  if (loadingKey !== sourceKey) {
+    setLoadingKey(sourceKey);
+    setPhase('loading');
+    setProgress(0);
+  }
+
   if (phase === 'failed') {
     return (
       <View testID={`${testID}.error`} style={style}>
