@@ -54,7 +54,7 @@ describe('uploadProperty', () => {
     ],
     ['keeps a draft a draft', 'draft', 3, { bedrooms: 2, status: 'draft' }],
     ['sends no status for a publish without allowance', 'current', 0, { bedrooms: 2 }],
-    ['still saves a draft without allowance', 'draft', 0, { bedrooms: 2, status: 'draft' }],
+    ['sends no status for a draft without allowance either', 'draft', 0, { bedrooms: 2 }],
     [
       'treats a negative allowance like any other number',
       'rejected',

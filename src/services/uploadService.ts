@@ -42,19 +42,18 @@ const isNone = (value: unknown): boolean =>
 
 /**
  * The body of an edit. Publishing always asks for "current", whatever status the listing had;
- * saving as a draft asks for "draft". With no live-listing allowance left, a publish carries no
- * status, so the site keeps the listing's own; a draft still asks to be a draft.
+ * saving as a draft asks for "draft". With no live-listing allowance left, neither carries a
+ * status, so the site keeps the listing's own.
  */
 export const editBody = ({
   params,
   upload_listing_left,
 }: UploadPropertyRequest): SubmissionParams => {
-  const isDraft = params.status === 'draft';
-  if (upload_listing_left === 0 && !isDraft) {
+  if (upload_listing_left === 0) {
     const { status: _status, ...rest } = params;
     return rest;
   }
-  return { ...params, status: isDraft ? 'draft' : 'current' };
+  return { ...params, status: params.status === 'draft' ? 'draft' : 'current' };
 };
 
 const submission = (request: UploadPropertyRequest): ServiceRequest =>
