@@ -1,4 +1,4 @@
-import { fitWithin } from './imageFit';
+import { centreCrop, fitWithin } from './imageFit';
 
 describe('fitWithin', () => {
   it.each([
@@ -39,5 +39,29 @@ describe('fitWithin', () => {
     ],
   ])('scales %p into %p as %p', (source, box, expected) => {
     expect(fitWithin(source, box)).toEqual(expected);
+  });
+});
+
+describe('centreCrop', () => {
+  it.each([
+    [
+      { width: 1200, height: 800 },
+      { width: 500, height: 500 },
+      { originX: 200, originY: 0, width: 800, height: 800 },
+    ],
+    [
+      { width: 800, height: 1200 },
+      { width: 500, height: 500 },
+      { originX: 0, originY: 200, width: 800, height: 800 },
+    ],
+    [{ width: 1000, height: 1000 }, { width: 500, height: 500 }, null],
+    [
+      { width: 501, height: 500 },
+      { width: 500, height: 500 },
+      { originX: 0, originY: 0, width: 500, height: 500 },
+    ],
+    [{ width: 0, height: 0 }, { width: 500, height: 500 }, null],
+  ])('cuts %p to the proportions of %p as %p', (source, box, expected) => {
+    expect(centreCrop(source, box)).toEqual(expected);
   });
 });

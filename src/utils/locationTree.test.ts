@@ -97,6 +97,23 @@ describe('setStructuredLocation', () => {
       [],
     );
   });
+
+  it("skips malformed entries of the site's answer instead of failing on them", () => {
+    const answer = [
+      null,
+      { city_name: 'Kep', value: 'Kep', district: 'none' },
+      {
+        city_name: 'Kampot',
+        value: 'Kampot',
+        district: [null, { district_name: 'Bokor', value: 'Bokor', commune: [null, 7] }],
+      },
+    ] as unknown as LocationFunnel;
+    expect(getFlattenLocation(setStructuredLocation(answer)).map((entry) => entry.value)).toEqual([
+      'Kep',
+      'Kampot',
+      'Bokor',
+    ]);
+  });
 });
 
 describe('getFlattenLocation', () => {

@@ -40,17 +40,26 @@ const childKey = (parentKey: string, name: string): string =>
   `${parentKey}%3E${spacesToCode(name)}`;
 
 /**
+ * The records of a list the site sent; anything that is not a list counts as empty, and an
+ * element that is not a record is skipped, so one malformed entry cannot cost the whole list.
+ */
+const recordsOf = <T extends object>(list: readonly T[] | null | undefined): T[] =>
+  Array.isArray(list)
+    ? list.filter((item): item is T => typeof item === 'object' && item !== null)
+    : [];
+
+/**
  * The site's cities, districts and communes with their location keys ("location%3APhnom%20Penh",
  * then "%3E" and the district, then "%3E" and the commune). Every field the site sends is kept;
  * order is kept at every level, and a missing list counts as empty.
  */
 export const setStructuredLocation = (funnel: LocationFunnel | null | undefined): LocationTree =>
-  (funnel ?? []).map((city): CityNode => {
+  recordsOf(funnel).map((city): CityNode => {
     const cityUrl = cityKey(city.value);
     const cityPart: CityEntry = { city_name: city.city_name, url: cityUrl, value: city.value };
-    const district = (city.district ?? []).map((item): DistrictNode => {
+    const district = recordsOf(city.district).map((item): DistrictNode => {
       const districtUrl = childKey(cityUrl, item.value);
-      const commune = (item.commune ?? []).map((place): CommuneEntry => ({
+      const commune = recordsOf(item.commune).map((place): CommuneEntry => ({
         ...cityPart,
         ...place,
         city_url: cityUrl,
