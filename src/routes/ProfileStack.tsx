@@ -23,13 +23,20 @@ const forgotPasswordScreen = () => {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The fade preset swipes vertically; in this stack every route swipes back horizontally.
+const FADE_SWIPING_BACK = { ...FADE, ...GESTURES_ON };
+
 /** The profile tab: the menu, account and settings screens, and the agency's contacts. */
 export const ProfileStack = () => (
   <Stack.Navigator
     initialRouteName="more"
     screenOptions={{ ...HEADER_SETTINGS, ...KIT_HEADER, ...GESTURES_ON, ...SLIDE }}
   >
-    <Stack.Screen name="profile" getComponent={placeholder} options={{ ...NO_HEADER, ...FADE }} />
+    <Stack.Screen
+      name="profile"
+      getComponent={placeholder}
+      options={{ ...NO_HEADER, ...FADE_SWIPING_BACK }}
+    />
     <Stack.Screen name="language" getComponent={placeholder} />
     <Stack.Screen name="setting" getComponent={placeholder} />
     <Stack.Screen name="more" getComponent={placeholder} options={NO_HEADER} />
@@ -47,7 +54,7 @@ export const ProfileStack = () => (
     <Stack.Screen
       name="profilePropertyDetail"
       getComponent={placeholder}
-      options={{ ...EMPTY_HEADER, ...FADE }}
+      options={{ ...EMPTY_HEADER, ...FADE_SWIPING_BACK }}
     />
     <Stack.Screen name="support" getComponent={placeholder} />
     <Stack.Screen name="announcements" getComponent={placeholder} />

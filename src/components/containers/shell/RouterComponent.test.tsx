@@ -226,6 +226,17 @@ describe('RouterComponent start-up', () => {
     expect(getAdSlot).toHaveBeenCalledTimes(1);
   });
 
+  it('still wipes the stored state after an update when writing it first fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const made = makeStore({ auth: { ...returning, previousVersion: '2.9.5' } });
+    const flush = jest.fn(async () => {
+      throw new Error('disk full');
+    });
+    await mount(made, flush);
+    expect(flush).toHaveBeenCalledTimes(1);
+    expect(removePersistStore).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     {
       slot: 'an enabled slot that has not expired',

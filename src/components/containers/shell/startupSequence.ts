@@ -141,7 +141,10 @@ const checkIfAppUpdated = async (inputs: StartupInputs, env: StartupEnvironment)
     // The running version is written before the wipe, so that a state saved again before the
     // restart cannot make the next start count as updated and wipe the user's work a second time.
     env.dispatch(recordRunningVersion());
-    await env.flushStore?.();
+    // A write that fails must not keep the wipe from happening.
+    await env
+      .flushStore?.()
+      .catch((error: unknown) => console.log('flushStore error: ', reason(error)));
     await removePersistStore();
     return;
   }
