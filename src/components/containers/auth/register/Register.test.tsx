@@ -147,6 +147,18 @@ describe('Register', () => {
     });
   });
 
+  it.each([
+    ['name', 'email'],
+    ['email', 'phone'],
+    ['phone', 'socialId'],
+    ['socialId', 'message'],
+  ])("moves from the %s to the %s with the keyboard's next key", async (from, to) => {
+    await openForm();
+    focus.clear();
+    await fireEvent(screen.getByTestId(`request.${from}`), 'submitEditing');
+    expect(focus.inputs()).toEqual([`request.${to}`]);
+  });
+
   it('sends the method chosen in the selector, whose picture and name the field then shows', async () => {
     await openForm();
     await fireEvent.press(screen.getByTestId('request.socialToggle'));

@@ -62,7 +62,10 @@ export const registrationBody = (values: RegisterValues) => ({
 const isSuccess = (result: ServiceResult) =>
   ('code' in result ? result.code : result.status) === 200;
 
-type Inputs = Record<'name' | 'email' | 'number' | 'socialId', { current: TextInput | null }>;
+type Inputs = Record<
+  'name' | 'email' | 'number' | 'socialId' | 'message',
+  { current: TextInput | null }
+>;
 
 /** The request panel's values, its check with flags and focus moves, and its one-per-press send. */
 export const useRegister = (navigation: RegisterNavigation, onClose: () => void) => {
@@ -75,6 +78,7 @@ export const useRegister = (navigation: RegisterNavigation, onClose: () => void)
     email: useRef<TextInput>(null),
     number: useRef<TextInput>(null),
     socialId: useRef<TextInput>(null),
+    message: useRef<TextInput>(null),
   };
 
   // Timers read the values through this, so a pending check sees what was typed last.

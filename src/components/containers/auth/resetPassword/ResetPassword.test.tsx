@@ -185,6 +185,17 @@ describe('ResetPassword', () => {
     expect(alerts.shown()).toHaveLength(1);
   });
 
+  it('opens the other mode unmarked, even with a re-check still pending', async () => {
+    await open();
+    await press('reset.submit');
+    await type({ email: 'demo@' });
+    await toCodeMode();
+    await act(() => jest.advanceTimersByTime(RESET_RECHECK_MS));
+    for (const field of ['phone', 'code', 'password', 'confirmPassword']) {
+      expect(labelColor(field)).toBe(COLORS.PRIMARY_COLOR);
+    }
+  });
+
   it('over Telegram checks the number first, then opens the bot without a countdown', async () => {
     await open();
     await toCodeMode();

@@ -184,8 +184,10 @@ export const useResetPassword = ({ numberForSite = typedNumber }: UseResetPasswo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Switches the mode; the marks of the mode left behind go with it. */
+  /** Switches the mode; the marks of the mode left behind, and their pending re-check, go with it. */
   const toggleMode = () => {
+    if (recheckTimer.current) clearTimeout(recheckTimer.current);
+    recheckTimer.current = null;
     setFormType((mode) => (mode === RESET_MODES.EMAIL ? RESET_MODES.CODE : RESET_MODES.EMAIL));
     latest.current.required = [];
     setRequired([]);

@@ -182,6 +182,16 @@ describe('SignIn, form words', () => {
     expect(labelColor('signIn.code')).toBe(COLORS.PRIMARY_COLOR);
   });
 
+  it('leaves the linked SMS form unflagged when a re-check of the password form was pending', async () => {
+    const { navigationRef } = await openWithRef();
+    await fireEvent.press(screen.getByTestId('signIn.submit'));
+    await typeInto('signIn.username', 'demo');
+    await act(() => navigationRef.current?.setParams({ form: 'sms' }));
+    await advance(REVALIDATE_DELAY_MS);
+    expect(labelColor('signIn.phone')).toBe(COLORS.PRIMARY_COLOR);
+    expect(labelColor('signIn.code')).toBe(COLORS.PRIMARY_COLOR);
+  });
+
   it('ends on the password form when the register toggle is pressed twice from the SMS form', async () => {
     await open({ form: 'sms' });
     await fireEvent.press(screen.getByTestId('signIn.registerToggle'));

@@ -105,7 +105,8 @@ export const useSignIn = (params: SignInRouteParams) => {
     if (linkedForm !== undefined) changeForm(toSignInForm(linkedForm));
   }, [params, linkedForm, changeForm]);
 
-  // Flags clear as the user mends the fields: a quiet check after each pause in typing.
+  // Flags clear as the user mends the fields: a quiet check after each pause in typing. A form
+  // change empties the flags, and a check still pending for the form left behind is dropped.
   const isFirstPass = useRef(true);
   useEffect(() => {
     if (isFirstPass.current) {
@@ -115,7 +116,7 @@ export const useSignIn = (params: SignInRouteParams) => {
     if (latest.current.required.length === 0) return undefined;
     const timer = setTimeout(() => latest.current.validateForm(true), REVALIDATE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [username, password, phoneNumber, smsCode]);
+  }, [username, password, phoneNumber, smsCode, formType]);
 
   // Once, at mount: the remembered password, and the automatic sign-in from the saved record.
   useEffect(() => {

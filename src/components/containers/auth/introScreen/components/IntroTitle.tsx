@@ -20,7 +20,12 @@ export const IntroTitle = ({ title }: { title: string }) => {
   const swap = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (title === shown) return undefined;
+    if (title === shown) {
+      // Back to the title still shown (its exit was cut short): it returns to its place.
+      opacity.value = withTiming(1, { duration: TITLE_MOVE_MS });
+      shift.value = withTiming(0, { duration: TITLE_MOVE_MS });
+      return undefined;
+    }
     opacity.value = withTiming(0, { duration: TITLE_MOVE_MS });
     shift.value = withTiming(SHIFT, { duration: TITLE_MOVE_MS });
     swap.current = setTimeout(() => {
@@ -40,7 +45,7 @@ export const IntroTitle = ({ title }: { title: string }) => {
     transform: [{ translateY: shift.value }],
   }));
   return (
-    <Animated.View style={moveStyle}>
+    <Animated.View style={moveStyle} testID="intro.titleMove">
       <Text style={styles.title} testID="intro.title">
         {shown.toUpperCase()}
       </Text>

@@ -119,6 +119,7 @@ export const RegisterForm = ({
         value={values.socialId}
         onChangeText={(text) => change('socialId', text)}
         returnKeyType="next"
+        onSubmitEditing={() => inputs.message.current?.focus()}
       />
       <SocialSelector
         testID="request.socialType"
@@ -130,6 +131,7 @@ export const RegisterForm = ({
       />
       <Text style={styles.label}>{t('message', { count: 1 })}</Text>
       <TextInput
+        ref={inputs.message}
         testID="request.message"
         style={[styles.message, { fontFamily: bodyFontFor(locale) }]}
         multiline
