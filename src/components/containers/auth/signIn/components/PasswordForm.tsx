@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { t } from '../../../../../languages/i18n';
 import { capitalFirstLetter } from '../../../../../utils/textFormats';
 import { COLORS, Icon, Text } from '../../../../common';
+import { FadeInView } from '../../components/FadeInView';
 import type { SignInState } from '../useSignIn';
-import { FadeIn } from './FadeIn';
 import { FormField } from './FormField';
 
 export type PasswordFormProps = Pick<
@@ -32,7 +32,7 @@ export const PasswordForm = ({
 }: PasswordFormProps) => {
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
   return (
-    <FadeIn duration={200}>
+    <FadeInView duration={200}>
       <FormField
         testID="signIn.username"
         label={t('username')}
@@ -85,7 +85,7 @@ export const PasswordForm = ({
       >
         <Text style={styles.forgotText}>{t('forgotPassword')}</Text>
       </TouchableOpacity>
-    </FadeIn>
+    </FadeInView>
   );
 };
 

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t } from '../../../../../languages/i18n';
 import { COLORS, Text } from '../../../../common';
-import { FadeIn } from './FadeIn';
+import { FadeInView } from '../../components/FadeInView';
 
 type RegisterToggleProps = { isRegisterShown: boolean; onPress: () => void };
 
@@ -14,9 +14,9 @@ export const RegisterToggle = ({ isRegisterShown, onPress }: RegisterToggleProps
     onPress={onPress}
     style={styles.toggle}
   >
-    <FadeIn key={isRegisterShown ? 'signIn' : 'register'} duration={300}>
+    <FadeInView key={isRegisterShown ? 'signIn' : 'register'} duration={300}>
       <Text style={styles.text}>{t(isRegisterShown ? 'signIn' : 'register')}</Text>
-    </FadeIn>
+    </FadeInView>
   </TouchableOpacity>
 );
 

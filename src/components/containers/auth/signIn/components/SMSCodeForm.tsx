@@ -5,9 +5,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { t } from '../../../../../languages/i18n';
 import { type CaptchaHandle, CaptchaView } from '../../../../../platform/captcha/CaptchaView';
 import { COLORS, CountryButton, DEFAULT_THEME, FocusStatusBar, Text } from '../../../../common';
+import { FadeInView } from '../../components/FadeInView';
 import { CODE_COUNTDOWN_START } from '../useCodeRequest';
 import type { SignInState } from '../useSignIn';
-import { FadeIn } from './FadeIn';
 import { FormField } from './FormField';
 
 export type SMSCodeFormProps = Pick<
@@ -50,7 +50,7 @@ export const SMSCodeForm = ({
   const lineStyle = useAnimatedStyle(() => ({ height: lineHeight.value }));
 
   return (
-    <FadeIn duration={200}>
+    <FadeInView duration={200}>
       <FocusStatusBar
         barStyle={isPickerOpen && theme !== 'dark' ? 'dark-content' : 'light-content'}
       />
@@ -122,7 +122,7 @@ export const SMSCodeForm = ({
           </Text>
         )}
       </Animated.View>
-    </FadeIn>
+    </FadeInView>
   );
 };
 
