@@ -1,6 +1,7 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Loading, View } from '../../../common';
+import { KeyboardScroll } from '../components/KeyboardScroll';
 import { ResetSubmit } from '../resetPassword/components/ResetSubmit';
 import { ResetTitle } from '../resetPassword/components/ResetTitle';
 import { ResetPasswordForm } from '../resetPassword/ResetPasswordForm';
@@ -14,21 +15,11 @@ export const ForgotPassword = () => {
   const reset = useResetPassword({ numberForSite: digitsNumber });
   return (
     <View animateColor style={styles.fill} testID="forgotPassword.screen">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          showsVerticalScrollIndicator={false}
-        >
-          <ResetTitle formType={reset.formType} variant="themed" />
-          <ResetPasswordForm {...reset} variant="themed" />
-          <ResetSubmit variant="themed" onPress={reset.onSubmit} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardScroll contentStyle={styles.content}>
+        <ResetTitle formType={reset.formType} variant="themed" />
+        <ResetPasswordForm {...reset} variant="themed" />
+        <ResetSubmit variant="themed" onPress={reset.onSubmit} />
+      </KeyboardScroll>
       <Loading visible={reset.loading} />
     </View>
   );

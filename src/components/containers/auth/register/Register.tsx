@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AuthStackParamList } from '../../../../routes/routeTypes';
 import { FocusStatusBar, SafeArea, useKitSettings } from '../../../common';
+import { KeyboardScroll } from '../components/KeyboardScroll';
 import { RegisterForm } from './components/RegisterForm';
 import { RegisterPitch } from './components/RegisterPitch';
 import { type RegisterNavigation, useRegister } from './useRegister';
@@ -41,23 +42,12 @@ export const RegisterScreen = ({
 }: StackScreenProps<AuthStackParamList, 'register'>) => (
   <SafeArea testID="request.screen">
     <FocusStatusBar />
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        showsVerticalScrollIndicator={false}
-      >
-        <Register navigation={navigation} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardScroll contentStyle={styles.content}>
+      <Register navigation={navigation} />
+    </KeyboardScroll>
   </SafeArea>
 );
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: 20, paddingBottom: 100 },
 });

@@ -1,17 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View as PlatformView,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View as PlatformView } from 'react-native';
 
 import type { AuthStackParamList } from '../../../../routes/routeTypes';
 import { _D_WIDTH, COLORS, FocusStatusBar, Icon, Loading, LOGO, SafeArea } from '../../../common';
 import { BrandLettering } from '../components/BrandLettering';
+import { KeyboardScroll } from '../components/KeyboardScroll';
 import { ResetSubmit } from './components/ResetSubmit';
 import { ResetTitle } from './components/ResetTitle';
 import { ResetPasswordForm } from './ResetPasswordForm';
@@ -25,42 +18,31 @@ export const ResetPassword = ({ navigation }: ResetPasswordProps) => {
   return (
     <SafeArea testID="reset.screen">
       <FocusStatusBar />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          showsVerticalScrollIndicator={false}
+      <KeyboardScroll contentStyle={styles.content}>
+        <TouchableOpacity
+          testID="reset.back"
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
         >
-          <TouchableOpacity
-            testID="reset.back"
-            accessibilityRole="button"
-            style={styles.back}
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="arrow-left" size={20} color={COLORS.WHITE_COLOR} />
-          </TouchableOpacity>
-          <PlatformView style={styles.brand}>
-            <Image source={LOGO.icon} style={styles.logo} />
-            <BrandLettering />
-            <PlatformView style={styles.bar} />
-          </PlatformView>
-          <PlatformView style={styles.separator} />
-          <ResetTitle formType={reset.formType} variant="brand" />
-          <ResetPasswordForm {...reset} variant="brand" />
-          <ResetSubmit variant="brand" onPress={reset.onSubmit} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <Icon name="arrow-left" size={20} color={COLORS.WHITE_COLOR} />
+        </TouchableOpacity>
+        <PlatformView style={styles.brand}>
+          <Image source={LOGO.icon} style={styles.logo} />
+          <BrandLettering />
+          <PlatformView style={styles.bar} />
+        </PlatformView>
+        <PlatformView style={styles.separator} />
+        <ResetTitle formType={reset.formType} variant="brand" />
+        <ResetPasswordForm {...reset} variant="brand" />
+        <ResetSubmit variant="brand" onPress={reset.onSubmit} />
+      </KeyboardScroll>
       <Loading visible={reset.loading} />
     </SafeArea>
   );
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 100 },
   back: {
     width: 36,

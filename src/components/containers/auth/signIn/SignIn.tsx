@@ -1,15 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t } from '../../../../languages/i18n';
 import type { AuthStackParamList } from '../../../../routes/routeTypes';
 import { COLORS, FocusStatusBar, Icon, Loading, SafeArea, Text, View } from '../../../common';
+import { KeyboardScroll } from '../components/KeyboardScroll';
 import { Register } from '../register/Register';
 import { BrandHeader } from './components/BrandHeader';
 import { FormTitle } from './components/FormTitle';
@@ -37,65 +32,52 @@ export const SignIn = ({ navigation, route }: SignInProps) => {
   return (
     <SafeArea testID="signIn.screen">
       <FocusStatusBar barStyle="light-content" />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
-          <LanguagePanel
+      <KeyboardScroll contentStyle={styles.content} showsScrollIndicator>
+        <LanguagePanel
+          locale={locale}
+          onChangeLanguage={signIn.onChangeLanguage}
+          right={
+            <RegisterToggle
+              isRegisterShown={isRegister}
+              onPress={() =>
+                changeForm(isRegister ? SIGN_IN_FORMS.PASSWORD : SIGN_IN_FORMS.REGISTER)
+              }
+            />
+          }
+        />
+        <BrandHeader />
+        <FormTitle title={t(TITLES[formType])} />
+        {formType === SIGN_IN_FORMS.PASSWORD && (
+          <PasswordForm {...signIn} onForgotPassword={() => navigation.navigate('resetPassword')} />
+        )}
+        {formType === SIGN_IN_FORMS.SMS && <SMSCodeForm {...signIn} />}
+        {isRegister ? (
+          <Register
             locale={locale}
-            onChangeLanguage={signIn.onChangeLanguage}
-            right={
-              <RegisterToggle
-                isRegisterShown={isRegister}
-                onPress={() =>
-                  changeForm(isRegister ? SIGN_IN_FORMS.PASSWORD : SIGN_IN_FORMS.REGISTER)
-                }
-              />
-            }
+            theme={theme}
+            navigation={navigation}
+            onClose={() => changeForm(SIGN_IN_FORMS.PASSWORD)}
           />
-          <BrandHeader />
-          <FormTitle title={t(TITLES[formType])} />
-          {formType === SIGN_IN_FORMS.PASSWORD && (
-            <PasswordForm
-              {...signIn}
-              onForgotPassword={() => navigation.navigate('resetPassword')}
-            />
-          )}
-          {formType === SIGN_IN_FORMS.SMS && <SMSCodeForm {...signIn} />}
-          {isRegister ? (
-            <Register
-              locale={locale}
-              theme={theme}
-              navigation={navigation}
-              onClose={() => changeForm(SIGN_IN_FORMS.PASSWORD)}
-            />
-          ) : (
-            <View>
-              <TouchableOpacity
-                testID="signIn.submit"
-                accessibilityRole="button"
-                onPress={signIn.onSignin}
-                style={styles.submit}
-              >
-                <Icon type="font-awesome" name="key" size={16} color={COLORS.WHITE_COLOR} />
-                <Text style={styles.submitText}>{t('signIn')}</Text>
-              </TouchableOpacity>
-            </View>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
+        ) : (
+          <View>
+            <TouchableOpacity
+              testID="signIn.submit"
+              accessibilityRole="button"
+              onPress={signIn.onSignin}
+              style={styles.submit}
+            >
+              <Icon type="font-awesome" name="key" size={16} color={COLORS.WHITE_COLOR} />
+              <Text style={styles.submitText}>{t('signIn')}</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </KeyboardScroll>
       <Loading visible={signIn.loading} />
     </SafeArea>
   );
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 25, paddingBottom: 30 },
   submit: {
     flexDirection: 'row',
