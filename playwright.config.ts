@@ -3,7 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS } from './scripts/chromium.mjs';
 
 // The browser journeys run against the exported web build and dev-site, both started by
-// scripts/e2e.mjs, which passes their addresses and the browser to drive.
+// scripts/e2e.mjs, which passes their addresses and the browser to drive. Workers run side by
+// side, each with a dev-site of its own (e2e/fixtures.ts): journeys never share site state.
 const chromium = process.env.CHROMIUM_PATH;
 
 export default defineConfig({
@@ -12,7 +13,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {

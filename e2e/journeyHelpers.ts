@@ -1,9 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
+import { workerSiteUrl } from './workerSite';
+
 // What the browser journeys share: dev-site's address and request log, the demo account, the tab
 // bar of the signed-in app, and a watch on page errors.
 
-export const api = process.env.E2E_API_URL ?? 'http://localhost:18787';
+/** This worker's dev-site (Playwright names the worker's slot in the environment). */
+export const api = workerSiteUrl(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
 
 export const DEMO = {
   username: 'demo',

@@ -1,4 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // The kit gallery (/__kit) in a real browser: the alert host, the toast, the loading overlay and,
 // when the gallery shows one, the map, in the light and the dark theme.

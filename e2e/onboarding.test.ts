@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { api, DEMO, requestsTo, TAB_LABELS, watchErrors } from './journeyHelpers';
 
 // Onboarding in a real browser against dev-site: the first start's introduction with its language

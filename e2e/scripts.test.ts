@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Khmer, Thai and Chinese texts must draw as glyphs. Two different letters of one script drawn
 // without a font both come out as the same "missing glyph" box, so their pictures would match.

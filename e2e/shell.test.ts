@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { api, requestsTo, TAB_LABELS } from './journeyHelpers';
 
 // The app shell in a real browser against dev-site: start-up behind the splash, the signed-out

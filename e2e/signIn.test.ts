@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { api, DEMO, expectSignedIn, requestsTo, watchErrors } from './journeyHelpers';
 
 // Sign-in in a real browser against dev-site: password, SMS code and QR code. Each journey opens

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { api } from './journeyHelpers';
+import { expect, test } from './fixtures';
+import { api, requestsTo } from './journeyHelpers';
 
 test.describe('the web build', () => {
   test('opens and shows the app', async ({ page }) => {
@@ -17,5 +16,13 @@ test.describe('the web build', () => {
     const answer = await request.get(`${api}/km/api/location-funnel/?structured=true`);
     expect(answer.status()).toBe(200);
     expect(Array.isArray(await answer.json())).toBe(true);
+  });
+
+  test("sends the app's site requests to this worker's own dev-site", async ({ page, request }) => {
+    await request.post(`${api}/__control/reset`);
+    await page.goto('/');
+    await expect
+      .poll(async () => (await requestsTo(page, '/location-funnel/')).map((entry) => entry.status))
+      .toEqual([200]);
   });
 });

@@ -1,0 +1,65 @@
+import { type BrowserContext, test as base } from '@playwright/test';
+
+import { startDevSite } from '../dev-site/server';
+import { SITE_URL, workerSiteUrl } from './workerSite';
+
+// The journeys' own `test`: every worker talks to a dev-site of its own, so journeys run side by
+// side without sharing data, request logs or injected failures. The web build has the site's
+// address compiled in; each browser context forwards that origin to the worker's dev-site. The
+// first worker uses the dev-site scripts/e2e.mjs started, which also serves the web build.
+
+export { expect } from '@playwright/test';
+
+const SITE_ORIGIN = new URL(SITE_URL).origin;
+const SITE_HOST = new URL(SITE_URL).host;
+
+/**
+ * Sends the context's requests for the site to `siteUrl`, keeping the site's own host name in the
+ * request, so the addresses dev-site builds (next pages, photos) still name the site the app knows.
+ */
+export const forwardSite = async (context: BrowserContext, siteUrl: string): Promise<void> => {
+  const target = new URL(siteUrl);
+  await context.route(
+    (url) => url.origin === SITE_ORIGIN,
+    async (route) => {
+      const request = route.request();
+      const url = new URL(request.url());
+      url.protocol = target.protocol;
+      url.host = target.host;
+      try {
+        const response = await route.fetch({
+          url: url.toString(),
+          headers: { ...request.headers(), host: SITE_HOST },
+          maxRedirects: 0,
+        });
+        await route.fulfill({ response });
+      } catch {
+        // The context closed while the answer was on its way, or the site is gone.
+        await route.abort('connectionrefused').catch(() => undefined);
+      }
+    },
+  );
+};
+
+type WorkerFixtures = { siteUrl: string };
+
+export const test = base.extend<object, WorkerFixtures>({
+  siteUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const url = workerSiteUrl(workerInfo.parallelIndex);
+      if (workerInfo.parallelIndex === 0) {
+        await provide(url);
+        return;
+      }
+      const site = await startDevSite({ port: Number(new URL(url).port), quiet: true });
+      await provide(url);
+      await site.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: async ({ context, siteUrl }, provide) => {
+    await forwardSite(context, siteUrl);
+    await provide(context);
+  },
+});
