@@ -42,8 +42,12 @@ export const forwardSite = async (context: BrowserContext, siteUrl: string): Pro
 };
 
 type WorkerFixtures = { siteUrl: string };
+type TestFixtures = {
+  /** Opens another browser context that reaches the worker's dev-site; closed after the test. */
+  newSiteContext: () => Promise<BrowserContext>;
+};
 
-export const test = base.extend<object, WorkerFixtures>({
+export const test = base.extend<TestFixtures, WorkerFixtures>({
   siteUrl: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => {
@@ -61,5 +65,15 @@ export const test = base.extend<object, WorkerFixtures>({
   context: async ({ context, siteUrl }, provide) => {
     await forwardSite(context, siteUrl);
     await provide(context);
+  },
+  newSiteContext: async ({ browser, siteUrl, baseURL, viewport, colorScheme }, provide) => {
+    const opened: BrowserContext[] = [];
+    await provide(async () => {
+      const context = await browser.newContext({ baseURL, viewport, colorScheme });
+      opened.push(context);
+      await forwardSite(context, siteUrl);
+      return context;
+    });
+    await Promise.all(opened.map((context) => context.close().catch(() => undefined)));
   },
 });

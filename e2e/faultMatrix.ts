@@ -1,0 +1,264 @@
+import {
+  type Browser,
+  type BrowserContext,
+  expect,
+  type Page,
+  type Request,
+  type Route,
+  type TestInfo,
+} from '@playwright/test';
+
+import { en } from '../src/languages/en';
+
+// The fault matrix: every site call the screens make, answered with every way a site, a proxy or
+// the network can fail. Faults are answered by the browser context's own request routing, so rows
+// run side by side and never see one another's faults. Each cell checks that the user reads a
+// message (or, where the app keeps quiet, that nothing shows), that nothing typed is lost, that no
+// error escaped, and that the same action succeeds once the fault is gone.
+
+export const FAULT_NAMES = [
+  '400 fields',
+  '401',
+  '500',
+  'time-out',
+  'broken JSON 200',
+  'HTML 200',
+  'HTML 502',
+  'no connection',
+] as const;
+export type FaultName = (typeof FAULT_NAMES)[number] | 'hang past time-out';
+
+/** The message of the 400 answers, so a cell can tell the site's words from the app's own. */
+export const FIELD_MESSAGE = 'Injected refusal: this value is not accepted.';
+
+const CAPTIVE_PORTAL =
+  '<!doctype html><html><head><title>Wi-Fi sign-in</title></head><body><h1>Accept the terms to go online</h1></body></html>';
+const BAD_GATEWAY =
+  '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center></body></html>';
+
+/** A faked answer still has to pass the browser's cross-origin check, as the site's do. */
+const corsHeaders = (request: Request): Record<string, string> => ({
+  'access-control-allow-origin': request.headers().origin ?? '*',
+  'access-control-allow-credentials': 'true',
+});
+
+const answer =
+  (status: number, contentType: string, body: string) =>
+  (route: Route): Promise<void> =>
+    route.fulfill({ status, contentType, body, headers: corsHeaders(route.request()) });
+
+const FAULT_ANSWERS: Record<(typeof FAULT_NAMES)[number], (route: Route) => Promise<void>> = {
+  '400 fields': answer(400, 'application/json', JSON.stringify({ field: [FIELD_MESSAGE] })),
+  '401': answer(401, 'application/json', JSON.stringify({ detail: 'Invalid token.' })),
+  '500': answer(500, 'application/json', JSON.stringify({ detail: 'Server error.' })),
+  // The browser gives up on the connection; the client's own time-out is the hang below.
+  'time-out': (route) => route.abort('timedout'),
+  'broken JSON 200': answer(200, 'application/json', '{"token": "4f2a9c'),
+  'HTML 200': answer(200, 'text/html', CAPTIVE_PORTAL),
+  'HTML 502': answer(502, 'text/html', BAD_GATEWAY),
+  'no connection': (route) => route.abort('internetdisconnected'),
+};
+
+/** Which requests of a call a fault answers: the method and the end of the path. */
+export type CallTarget = { method: string; path: string };
+
+export type InjectedFault = {
+  /** How many requests the fault has answered. */
+  hits: () => number;
+  /** Lets the call through again. */
+  remove: () => Promise<void>;
+};
+
+const matches = (request: Request, target: CallTarget) =>
+  request.method() === target.method && new URL(request.url()).pathname.endsWith(target.path);
+
+/** Answers the context's requests of `target` with `fault` until it is removed. */
+export const injectFault = async (
+  context: BrowserContext,
+  target: CallTarget,
+  fault: FaultName,
+): Promise<InjectedFault> => {
+  let hits = 0;
+  const hanging: Route[] = [];
+  const handler = async (route: Route) => {
+    if (!matches(route.request(), target)) {
+      await route.fallback();
+      return;
+    }
+    hits += 1;
+    if (fault === 'hang past time-out') {
+      // Never answered: the app's own time-out has to end the wait.
+      hanging.push(route);
+      return;
+    }
+    await FAULT_ANSWERS[fault](route);
+  };
+  const isCandidate = (url: URL) => url.pathname.endsWith(target.path);
+  await context.route(isCandidate, handler);
+  return {
+    hits: () => hits,
+    remove: async () => {
+      await context.unroute(isCandidate, handler);
+      await Promise.all(hanging.map((route) => route.abort().catch(() => undefined)));
+    },
+  };
+};
+
+/** A text of the English catalogue; a key it lacks fails the cell. */
+export const catalogueText = (key: string): string => {
+  const value = (en as Record<string, unknown>)[key];
+  if (typeof value !== 'string') throw new Error(`The English catalogue has no text "${key}"`);
+  return value;
+};
+
+/** What a cell expects the user to see: an alert with this title and message, or nothing. */
+export type Expected = { title: string; message: string } | 'silent';
+
+/** The catalogue keys of the connection failures' texts. */
+export const NO_CONNECTION_KEY = 'noConnection';
+export const TIMED_OUT_KEY = 'requestTimedOut';
+
+/**
+ * The error alert of a failed request: the site's own words for a 400, the connection texts for a
+ * lost connection and a time-out, the generic text for everything else (an HTML page or a body
+ * that is not JSON counts as a failure even with a 200).
+ */
+export const requestErrorAlert = (fault: FaultName): Expected => {
+  const title = catalogueText('error');
+  if (fault === '400 fields') return { title, message: FIELD_MESSAGE };
+  // A browser that gives up on the connection reports it like a lost connection.
+  if (fault === 'no connection' || fault === 'time-out') {
+    return { title, message: catalogueText(NO_CONNECTION_KEY) };
+  }
+  if (fault === 'hang past time-out') return { title, message: catalogueText(TIMED_OUT_KEY) };
+  return { title, message: catalogueText('internalError') };
+};
+
+/** One alert whatever the fault. */
+export const sameAlert =
+  (titleKey: string, messageKey: string) =>
+  (): Expected => ({ title: catalogueText(titleKey), message: catalogueText(messageKey) });
+
+export type CallRow = {
+  /** The call's name in the table. */
+  call: string;
+  target: CallTarget;
+  /** Opens the call's screen in a fresh page and brings it to where the call is made. */
+  open: (page: Page) => Promise<void>;
+  /** Makes the call: a press, a reload. */
+  act: (page: Page) => Promise<void>;
+  expected: (fault: FaultName) => Expected;
+  /** For a quiet call: what must stand after the fault (the screen, the kept data). */
+  afterQuietFault?: (page: Page, fault: FaultName) => Promise<void>;
+  /** Inputs and the values that must survive the fault. */
+  typed?: Readonly<Record<string, string>>;
+  /** The call has gone through: what the user sees, what the site received. */
+  succeeded: (page: Page) => Promise<void>;
+  /** After a success the page is where the next cell starts, so it carries on in the same page. */
+  carriesOn?: boolean;
+  faults?: readonly FaultName[];
+};
+
+export type CellResult = { fault: FaultName; ok: boolean; error?: string };
+
+/** Watches a page for escaped errors: uncaught ones and the app's console errors. */
+const watchPage = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    // The browser's own line for a request that failed is not the app's.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(`console error: ${message.text()}`);
+    }
+  });
+  return errors;
+};
+
+/** How long a quiet call gets to show anything after its fault was answered. */
+const QUIET_WATCH_MS = 1_000;
+
+const checkCell = async (page: Page, row: CallRow, fault: FaultName, injected: InjectedFault) => {
+  await row.act(page);
+  await expect.poll(injected.hits, { message: 'the fault was never asked for' }).toBeGreaterThan(0);
+  const expected = row.expected(fault);
+  if (expected === 'silent') {
+    await page.waitForTimeout(QUIET_WATCH_MS);
+    await row.afterQuietFault?.(page, fault);
+    await expect(page.getByTestId('alert.host'), 'a quiet call showed an alert').toHaveCount(0);
+  } else {
+    // A hang ends only when the client gives up waiting.
+    const timeout = fault === 'hang past time-out' ? 75_000 : undefined;
+    await expect(page.getByTestId('alert.title')).toHaveText(expected.title, { timeout });
+    await expect(page.getByTestId('alert.message')).toHaveText(expected.message);
+    await page.getByTestId('alert.button.0').click();
+    await expect(page.getByTestId('alert.host')).toHaveCount(0);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+  }
+  for (const [testId, value] of Object.entries(row.typed ?? {})) {
+    await expect(page.getByTestId(testId), `${testId} lost what was typed`).toHaveValue(value);
+  }
+};
+
+/** Opens a context of its own for a cell, reaching the worker's dev-site. */
+export type ContextMaker = () => Promise<BrowserContext>;
+
+/**
+ * Runs a call's row: for each fault, the call fails, then succeeds once the fault is gone. A cell
+ * that fails is noted and the row goes on in a fresh page; the row fails when any cell did.
+ */
+export const runRow = async (
+  row: CallRow,
+  newContext: ContextMaker,
+  testInfo: TestInfo,
+): Promise<CellResult[]> => {
+  const results: CellResult[] = [];
+  let page: Page | undefined;
+  let errors: string[] = [];
+  for (const fault of row.faults ?? FAULT_NAMES) {
+    try {
+      if (!page) {
+        const context = await newContext();
+        page = await context.newPage();
+        errors = watchPage(page);
+        await row.open(page);
+      }
+      const injected = await injectFault(page.context(), row.target, fault);
+      try {
+        await checkCell(page, row, fault, injected);
+      } finally {
+        await injected.remove();
+      }
+      await row.act(page);
+      await row.succeeded(page);
+      expect(errors, 'errors escaped').toEqual([]);
+      results.push({ fault, ok: true });
+      if (!row.carriesOn) {
+        await page.context().close();
+        page = undefined;
+      }
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      results.push({ fault, ok: false, error: message.split('\n').slice(0, 6).join('\n') });
+      await page
+        ?.screenshot({ path: testInfo.outputPath(`${fault.replace(/\W+/g, '-')}.png`) })
+        .catch(() => undefined);
+      await page
+        ?.context()
+        .close()
+        .catch(() => undefined);
+      page = undefined;
+    }
+    errors.length = 0;
+  }
+  await page?.context().close();
+  await testInfo.attach('fault-matrix', {
+    contentType: 'application/json',
+    body: JSON.stringify({ call: row.call, results }),
+  });
+  console.log(
+    `fault matrix | ${row.call} | ${results.map((r) => `${r.fault}: ${r.ok ? 'ok' : 'FAILED'}`).join(' | ')}`,
+  );
+  return results;
+};
+
+export type { Browser };
