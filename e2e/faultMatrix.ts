@@ -135,9 +135,10 @@ export const requestErrorAlert = (fault: FaultName): Expected => {
 };
 
 /** One alert whatever the fault. */
-export const sameAlert =
-  (titleKey: string, messageKey: string) =>
-  (): Expected => ({ title: catalogueText(titleKey), message: catalogueText(messageKey) });
+export const sameAlert = (titleKey: string, messageKey: string) => (): Expected => ({
+  title: catalogueText(titleKey),
+  message: catalogueText(messageKey),
+});
 
 export type CallRow = {
   /** The call's name in the table. */

@@ -97,9 +97,11 @@ const REFUSALS: readonly FaultName[] = ['400 fields', '401'];
 
 /** Opens the bot's address the app hands to the browser, without leaving the machine. */
 const answerBotPages = (page: Page) =>
-  page.context().route('https://t.me/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>bot</p>' }),
-  );
+  page
+    .context()
+    .route('https://t.me/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>bot</p>' }),
+    );
 
 let answeredBefore = 0;
 
@@ -221,21 +223,19 @@ const ROWS: CallRow[] = [
     typed: { 'signIn.username': DEMO.username, 'signIn.password': DEMO.password },
     succeeded: expectSignedIn,
   },
-  ...(['/portal/profile/', '/user/current/'] as const).map(
-    (path): CallRow => ({
-      call: `sign-in profile pair (${path})`,
-      target: { method: 'GET', path },
-      open: async (page) => {
-        await page.goto('/signin/default');
-        await page.getByTestId('signIn.username').fill(DEMO.username);
-        await page.getByTestId('signIn.password').fill(DEMO.password);
-      },
-      act: (page) => page.getByTestId('signIn.submit').click(),
-      expected: sameAlert('signIn', 'gettingProfileError'),
-      typed: { 'signIn.username': DEMO.username, 'signIn.password': DEMO.password },
-      succeeded: expectSignedIn,
-    }),
-  ),
+  ...(['/portal/profile/', '/user/current/'] as const).map((path): CallRow => ({
+    call: `sign-in profile pair (${path})`,
+    target: { method: 'GET', path },
+    open: async (page) => {
+      await page.goto('/signin/default');
+      await page.getByTestId('signIn.username').fill(DEMO.username);
+      await page.getByTestId('signIn.password').fill(DEMO.password);
+    },
+    act: (page) => page.getByTestId('signIn.submit').click(),
+    expected: sameAlert('signIn', 'gettingProfileError'),
+    typed: { 'signIn.username': DEMO.username, 'signIn.password': DEMO.password },
+    succeeded: expectSignedIn,
+  })),
   {
     call: 'SMS sign-in code',
     target: { method: 'POST', path: '/request-login-sms-code/' },
