@@ -116,7 +116,7 @@ export type Expected = { title: string; message: string } | 'silent';
 
 /** The catalogue keys of the connection failures' texts. */
 export const NO_CONNECTION_KEY = 'noConnection';
-export const TIMED_OUT_KEY = 'requestTimedOut';
+export const TIMED_OUT_KEY = 'connectionTimedOut';
 
 /**
  * The error alert of a failed request: the site's own words for a 400, the connection texts for a
