@@ -379,14 +379,6 @@ test.describe('fault matrix', () => {
     await request.post(`${api}/__control/reset`);
   });
 
-  for (const row of ROWS) {
-    test(row.call, async ({ newSiteContext }, testInfo) => {
-      test.setTimeout(240_000);
-      const results = await runRow(row, newSiteContext, testInfo);
-      expect(results.filter((cell) => !cell.ok)).toEqual([]);
-    });
-  }
-
   // One request left hanging past the client's own time-out (a minute): the user is told the
   // request timed out, keeps the form, and signs in once the site answers again.
   test('password sign-in: a request that never ends times out', async ({
@@ -402,4 +394,12 @@ test.describe('fault matrix', () => {
     );
     expect(results.filter((cell) => !cell.ok)).toEqual([]);
   });
+
+  for (const row of ROWS) {
+    test(row.call, async ({ newSiteContext }, testInfo) => {
+      test.setTimeout(240_000);
+      const results = await runRow(row, newSiteContext, testInfo);
+      expect(results.filter((cell) => !cell.ok)).toEqual([]);
+    });
+  }
 });
