@@ -14,21 +14,40 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 const TOKENLESS_PATHS = new Set(['/request-token/', '/register/']);
 
 const ABSOLUTE_URL = /^https?:\/\//i;
-const ORIGIN = /^(https?):\/\/([^/?#]+)/i;
 
-/** Scheme, host and port of an address, lower-cased, with default ports made explicit. */
+/**
+ * The origin (scheme, host and port) of an address as the platform's own parser reads it, so the
+ * check sees the same host the request goes to: backslashes, user-info, "#@", letter case and
+ * default ports all count as the platform counts them. Null for an address that does not parse
+ * or is not http(s).
+ */
 export const originOf = (url: string): string | null => {
-  const match = ORIGIN.exec(url);
-  if (!match?.[1] || !match[2]) return null;
-  const scheme = match[1].toLowerCase();
-  const hostPort = (match[2].split('@').pop() ?? '').toLowerCase();
-  const withPort = /:\d+$/.test(hostPort)
-    ? hostPort
-    : `${hostPort}:${scheme === 'https' ? 443 : 80}`;
-  return `${scheme}://${withPort}`;
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+    return parsed.origin;
+  } catch {
+    return null;
+  }
 };
 
-const SITE_ORIGIN = originOf(APIConfig.API_URL);
+/** The address a relative path goes to on a base, joined as the HTTP layer joins it. */
+const joined = (base: string, path: string): string =>
+  path === '' ? base : `${base.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}`;
+
+/**
+ * Whether a request goes to the site itself, and so may carry the token: an absolute address
+ * (scheme http or https, any letter case) as given, a relative path joined to the client's base.
+ */
+export const isSiteAddress = (
+  url: string,
+  base: string = APIConfig.API_URL,
+  site: string = APIConfig.API_URL,
+): boolean => {
+  const siteOrigin = originOf(site);
+  if (siteOrigin === null) return false;
+  return originOf(ABSOLUTE_URL.test(url) ? url : joined(base, url)) === siteOrigin;
+};
 
 type ClientOptions = { localised: boolean };
 
@@ -52,8 +71,7 @@ const prepareRequest =
     }
 
     const token = await readTokenForRequest();
-    const target = isAbsolute ? url : (config.baseURL ?? APIConfig.API_URL);
-    const isOwnSite = SITE_ORIGIN !== null && originOf(target) === SITE_ORIGIN;
+    const isOwnSite = isSiteAddress(url, config.baseURL ?? APIConfig.API_URL);
     if (token && isOwnSite && !TOKENLESS_PATHS.has(url)) {
       config.headers.set('Authorization', `Token ${token}`);
     } else {
