@@ -383,12 +383,12 @@ const KHMER_ZERO_WIDTH = [
 const ROWS: Row[] = [
   {
     locale: 'en',
-    size: 714,
+    size: 716,
     plural: { keys: ENGLISH_PLURALS, englishForms: true },
     missing: [],
     extras: [],
     placeholderExceptions: {},
-    sameAsEnglish: { count: 714, keys: [] },
+    sameAsEnglish: { count: 716, keys: [] },
     lineBreaks: EN_LINE_BREAKS,
     zeroWidth: [],
     quoted: {
@@ -409,7 +409,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'km',
-    size: 713,
+    size: 715,
     plural: { keys: ['propertyTenant'], englishForms: true },
     missing: ['bathroom', 'lead', 'myTickets'],
     extras: ['leads', 'myTikets'],
@@ -435,7 +435,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'zh_hans',
-    size: 712,
+    size: 714,
     plural: { keys: ['propertyTenant'], englishForms: true },
     missing: ['huiOnePay', 'bathroom', 'myTickets'],
     extras: ['myTikets'],
@@ -466,7 +466,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'fr',
-    size: 713,
+    size: 715,
     plural: { keys: FRENCH_PLURALS, englishForms: false },
     missing: ['agencyContactMsg'],
     extras: [],
@@ -522,7 +522,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'th',
-    size: 713,
+    size: 715,
     plural: { keys: ['member', 'propertyTenant'], englishForms: true },
     missing: ['bathroom', 'myTickets'],
     extras: ['myTikets'],
@@ -544,7 +544,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'ko',
-    size: 713,
+    size: 715,
     plural: {
       keys: ['requestTimeout', 'creditCount', 'tobeTyping', 'member', 'propertyTenant'],
       englishForms: true,
@@ -598,7 +598,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'ja',
-    size: 713,
+    size: 715,
     plural: {
       keys: ['requestTimeout', 'tobeTyping', 'member', 'propertyTenant'],
       englishForms: true,

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startRecordingServer } from '../../test/recordingServer';
+import { startScriptedSite } from '../../test/startScriptedSite';
 import { secureStorage } from '../platform/secureStorage';
 
 type Clients = typeof import('./httpClients');
@@ -102,6 +103,77 @@ describe('site clients', () => {
 
   it('gives up after the time-out like a lost connection', () => {
     expect(clients.API.defaults.timeout).toBe(60_000);
+  });
+});
+
+describe('answer bodies', () => {
+  it.each<[string, string, unknown]>([
+    ['JSON', '{"a":[1]}', { a: [1] }],
+    ['a JSON text', '"sent"', 'sent'],
+    ['JSON null', 'null', null],
+    ['nothing', '', undefined],
+    ['blanks', ' \n', undefined],
+  ])('reads %s as its value', (_case, raw, value) => {
+    expect(clients.readBody.call({}, raw)).toEqual(value);
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><html></html>'],
+    ['cut-off JSON', '{"token": "ab'],
+    ['plain text', 'OK'],
+  ])('reads %s as unreadable', (_case, raw) => {
+    expect(clients.isUnreadableBody(clients.readBody.call({}, raw))).toBe(true);
+  });
+
+  it('leaves bodies asked for as bytes or text alone', () => {
+    const bytes = Buffer.from('<html>');
+    expect(clients.readBody.call({ responseType: 'arraybuffer' }, bytes)).toBe(bytes);
+    expect(clients.readBody.call({ responseType: 'text' }, '<html>')).toBe('<html>');
+  });
+});
+
+describe('why a request failed', () => {
+  let slow: Awaited<ReturnType<typeof startScriptedSite>>;
+  beforeAll(async () => {
+    slow = await startScriptedSite();
+  });
+  afterAll(() => slow.close());
+  beforeEach(() => slow.reset());
+
+  const failureOf = (request: Promise<unknown>) =>
+    request.then(
+      () => undefined,
+      (error: unknown) => clients.toRequestFailure(error),
+    );
+
+  it('tells a time-out', async () => {
+    slow.answer({ status: 200, body: {}, delayMs: 500 });
+    const failure = await failureOf(clients.PLAIN_HTTP.get(`${slow.url}/x`, { timeout: 50 }));
+    expect(failure).toEqual({ message: 'Network Error: timeout', kind: 'timedOut' });
+  });
+
+  it('tells a lost connection', async () => {
+    slow.answer('drop');
+    const failure = await failureOf(clients.PLAIN_HTTP.get(`${slow.url}/x`));
+    expect(failure).toMatchObject({ kind: 'noConnection' });
+    expect(failure).not.toHaveProperty('response');
+  });
+
+  it('gives an aborted request no cause', async () => {
+    slow.answer({ status: 200, body: {}, delayMs: 500 });
+    const controller = new AbortController();
+    const pending = failureOf(
+      clients.PLAIN_HTTP.get(`${slow.url}/x`, { signal: controller.signal }),
+    );
+    controller.abort();
+    expect(await pending).not.toHaveProperty('kind');
+  });
+
+  it('keeps the status of a refusal and leaves out a body that is not JSON', async () => {
+    slow.answer({ status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' });
+    const failure = await failureOf(clients.PLAIN_HTTP.get(`${slow.url}/x`));
+    expect(failure).toMatchObject({ response: { status: 502, data: undefined } });
+    expect(failure).not.toHaveProperty('kind');
   });
 });
 

@@ -221,12 +221,27 @@ describe('reset, delete and sign-out', () => {
     expect(store.getState().auth.loading).toBe(false);
   });
 
-  it('shows the generic error when the reset is not answered with 200', async () => {
-    jest.mocked(resetPassword).mockResolvedValue(undefined as never);
+  const REFUSED = { sms_code: ['The code is invalid or has expired.'] };
+  it.each<[string, unknown, unknown]>([
+    [
+      'a refusal, with its answer for the site messages',
+      { response: { status: 400, data: REFUSED }, message: 'Request failed' },
+      { response: { status: 400, data: REFUSED } },
+    ],
+    [
+      'a lost connection',
+      { message: 'Network Error', kind: 'noConnection' },
+      { kind: 'noConnection' },
+    ],
+    ['a 201 answer', { status: 201, data: {} }, { response: { status: 201, data: {} } }],
+  ])('hands %s to the error alert', async (_case, outcome, failure) => {
+    jest.mocked(resetPassword).mockResolvedValue(outcome as never);
     const { store } = createTestStore();
     store.dispatch({ type: AUTH.RESET_PASSWORD, params: { type: 'email', email: 'a@b.c' } });
     await settle();
-    expect(handleErrorResponse).toHaveBeenCalled();
+    expect(handleErrorResponse).toHaveBeenCalledWith(expect.objectContaining(failure as object));
+    expect(TamviAlert).not.toHaveBeenCalled();
+    expect(store.getState().auth.loading).toBe(false);
   });
 
   it('hands the deletion answer to the callback and signs out 500 ms later', async () => {
