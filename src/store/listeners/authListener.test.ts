@@ -99,6 +99,40 @@ describe('sign-in', () => {
     expect(store.getState().auth).toMatchObject({ authenticated: false, loading: false });
   });
 
+  it('builds the account from the profile overlaid by the current-user record', async () => {
+    // Fields in both answers take the current-user value; the others come from either side.
+    const pair = [
+      {
+        status: 200,
+        data: {
+          user_profile: { type: 'agent', user: 7, username: 'old-name', email: 'old@x.test' },
+          username: 'outside the record',
+        },
+      },
+      { status: 200, data: { username: 'demo', email: 'demo@example.test', pk: 70 } },
+    ];
+    jest.mocked(getUserProfile).mockResolvedValue(pair as never);
+    const { store } = createTestStore();
+    store.dispatch({ type: AUTH.ON_SIGN_IN, params: passwordParams });
+    await settle();
+    expect(store.getState().auth.user).toEqual({
+      type: 'agent',
+      user: 7,
+      username: 'demo',
+      email: 'demo@example.test',
+      pk: 70,
+    });
+
+    // The profile reload merges the same way.
+    jest.mocked(getUserProfile).mockResolvedValue([
+      pair[0],
+      { status: 200, data: { username: 'renamed' } },
+    ] as never);
+    store.dispatch({ type: AUTH.GET_PROFILE, params: {} });
+    await settle();
+    expect(store.getState().auth.user).toMatchObject({ username: 'renamed', email: 'old@x.test' });
+  });
+
   it('lets a private staff account in', async () => {
     jest
       .mocked(getUserProfile)
