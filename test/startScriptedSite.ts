@@ -9,8 +9,24 @@ export type SeenRequest = {
   body: Buffer;
 };
 
-/** How the site answers a request: a status with a JSON body, or a dropped connection. */
-export type ScriptedAnswer = { status: number; body?: unknown; delayMs?: number } | 'drop';
+/**
+ * How the site answers a request: a status with a JSON body, a status with a raw text (an HTML
+ * page, broken JSON, nothing) and its media type, or a dropped connection.
+ */
+export type ScriptedAnswer =
+  | { status: number; body?: unknown; delayMs?: number }
+  | { status: number; raw: string; contentType?: string; delayMs?: number }
+  | 'drop';
+
+/** A 200 with a captive portal's page. */
+export const HTML_PAGE: ScriptedAnswer = {
+  status: 200,
+  raw: '<!doctype html><html><body><h1>Sign in to the Wi-Fi</h1></body></html>',
+  contentType: 'text/html',
+};
+
+/** A 200 whose JSON is cut off. */
+export const BROKEN_JSON: ScriptedAnswer = { status: 200, raw: '{"token": "abc' };
 
 /**
  * A local stand-in of the site for service tests: it records every request and answers as the
@@ -40,6 +56,13 @@ export const startScriptedSite = async () => {
         return;
       }
       setTimeout(() => {
+        if ('raw' in answer) {
+          res.writeHead(answer.status, {
+            'Content-Type': answer.contentType ?? 'application/json',
+          });
+          res.end(answer.raw);
+          return;
+        }
         res.writeHead(answer.status, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify(answer.body ?? {}));
       }, answer.delayMs ?? 0);

@@ -29,7 +29,35 @@ type Row = {
   nonAscii?: readonly string[];
   /** Every plural record's `zero` equals its `one`. */
   zeroIsOne?: boolean;
+  /** Keys whose texts write numbers in Khmer digits, and keys whose texts hold Latin digits. */
+  khmerDigits?: readonly string[];
+  latinDigits?: readonly string[];
+  /** Keys whose texts hold a no-break space (U+00A0), each with the word it keeps on its line. */
+  noBreakSpaces?: Record<string, string>;
 };
+
+const KHMER_DIGIT_TEXTS = [
+  '1BedFilter',
+  '2BedsFilter',
+  '360Tour',
+  '3PlusBedsFilter',
+  'accountTiersDescription',
+  'downPaymentRatioDescription',
+  'featuredPropertiesAppearAtTheTop',
+  'featuredPropertyDescription',
+  'featuringOnePropertyWillConsume',
+  'ifYouDoNotHaveEnoughFeaturedAllowances',
+  'listingUploadSuccessfullyMessage',
+  'maintenanceMsg',
+  'onceOffRating',
+  'pleaseEnter1OrMoreCharacters',
+  'priceIncreaseDescription',
+  'reception247',
+  'refreshingOneProperty',
+  'uploadAuthMsg',
+  'uploadLimitedMessage',
+  'wouldYouLikeToBuyASingleUseAllowance',
+];
 
 const ENGLISH_PLURALS = [
   'listing',
@@ -383,12 +411,12 @@ const KHMER_ZERO_WIDTH = [
 const ROWS: Row[] = [
   {
     locale: 'en',
-    size: 714,
+    size: 716,
     plural: { keys: ENGLISH_PLURALS, englishForms: true },
     missing: [],
     extras: [],
     placeholderExceptions: {},
-    sameAsEnglish: { count: 714, keys: [] },
+    sameAsEnglish: { count: 716, keys: [] },
     lineBreaks: EN_LINE_BREAKS,
     zeroWidth: [],
     quoted: {
@@ -409,7 +437,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'km',
-    size: 713,
+    size: 715,
     plural: { keys: ['propertyTenant'], englishForms: true },
     missing: ['bathroom', 'lead', 'myTickets'],
     extras: ['leads', 'myTikets'],
@@ -431,11 +459,16 @@ const ROWS: Row[] = [
       upload: 'ដាក់លក់ ជួល',
       profile: 'ប្រូហ្វាល់',
       km: 'គីឡូម៉ែត្រ',
+      '1BedFilter': '១ បន្ទប់គេង',
+      '3PlusBedsFilter': '៣+ បន្ទប់គេង',
     },
+    khmerDigits: KHMER_DIGIT_TEXTS,
+    latinDigits: ['reachedLimitOpportunity', 'uploadNestedListing'],
+    noBreakSpaces: { disabledEnquiryText: 'Velmora' },
   },
   {
     locale: 'zh_hans',
-    size: 712,
+    size: 714,
     plural: { keys: ['propertyTenant'], englishForms: true },
     missing: ['huiOnePay', 'bathroom', 'myTickets'],
     extras: ['myTikets'],
@@ -466,7 +499,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'fr',
-    size: 713,
+    size: 715,
     plural: { keys: FRENCH_PLURALS, englishForms: false },
     missing: ['agencyContactMsg'],
     extras: [],
@@ -522,7 +555,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'th',
-    size: 713,
+    size: 715,
     plural: { keys: ['member', 'propertyTenant'], englishForms: true },
     missing: ['bathroom', 'myTickets'],
     extras: ['myTikets'],
@@ -544,7 +577,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'ko',
-    size: 713,
+    size: 715,
     plural: {
       keys: ['requestTimeout', 'creditCount', 'tobeTyping', 'member', 'propertyTenant'],
       englishForms: true,
@@ -598,7 +631,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'ja',
-    size: 713,
+    size: 715,
     plural: {
       keys: ['requestTimeout', 'tobeTyping', 'member', 'propertyTenant'],
       englishForms: true,
@@ -712,6 +745,23 @@ describe('catalogues', () => {
     if (row.nonAscii) {
       expect(keysWhere(catalogue, (text) => /[^\x20-\x7E\n]/.test(text))).toEqual(
         sorted(row.nonAscii),
+      );
+    }
+    if (row.khmerDigits) {
+      expect(keysWhere(catalogue, (text) => /[\u17E0-\u17E9]/.test(text))).toEqual(
+        sorted(row.khmerDigits),
+      );
+    }
+    if (row.latinDigits) {
+      expect(keysWhere(catalogue, (text) => /[0-9]/.test(text))).toEqual(sorted(row.latinDigits));
+    }
+    if (row.noBreakSpaces) {
+      const spaced = row.noBreakSpaces;
+      expect(keysWhere(catalogue, (text) => text.includes('\u00A0'))).toEqual(
+        sorted(Object.keys(spaced)),
+      );
+      Object.entries(spaced).forEach(([key, word]) =>
+        expect(String(catalogue[key])).toContain(`\u00A0${word}`),
       );
     }
     if (row.zeroIsOne) {

@@ -748,6 +748,8 @@ export const en = {
   locationOverview: 'Location Overview',
   penthouse: 'Penthouse',
   internalError: 'The request failed due to an internal error.',
+  noConnection: 'No internet connection. Please check your connection and try again.',
+  connectionTimedOut: 'The server took too long to respond. Please try again.',
   resetAllPicture: 'Do you want to reset all pictures?',
   resetImage: 'Reset Images',
   slashMonth: '/month',

@@ -772,6 +772,8 @@ export const fr = {
   locationOverview: 'Aperçu du quartier',
   penthouse: 'Appartement-terrasse',
   internalError: "La requête a échoué en raison d'une erreur interne.",
+  noConnection: 'Aucune connexion Internet. Vérifiez votre connexion et réessayez.',
+  connectionTimedOut: 'Le serveur a mis trop de temps à répondre. Veuillez réessayer.',
   resetAllPicture: 'Voulez-vous réinitialiser toutes les photos ?',
   resetImage: 'Réinitialiser les images',
   slashMonth: '/mois',

@@ -749,6 +749,8 @@ export const ja = {
   locationOverview: 'エリア概要',
   penthouse: 'ペントハウス',
   internalError: 'The request failed due to an internal error.',
+  noConnection: 'インターネットに接続されていません。接続を確認して、もう一度お試しください。',
+  connectionTimedOut: 'サーバーの応答がタイムアウトしました。もう一度お試しください。',
   resetAllPicture: 'Do you want to reset all pictures?',
   resetImage: 'Reset Images',
   slashMonth: '/月',

@@ -738,6 +738,8 @@ export const km = {
   locationOverview: 'ទិដ្ឋភាពទូទៅនៃទីតាំង',
   penthouse: 'Penthouse',
   internalError: 'សំណើ\u200Bបាន\u200Bបរាជ័យ\u200Bដោយសារ\u200Bកំហុស\u200Bខាងក្នុង។',
+  noConnection: 'គ្មានការតភ្ជាប់អ៊ីនធឺណិត។ សូមពិនិត្យការតភ្ជាប់របស់អ្នក ហើយព្យាយាមម្ដងទៀត។',
+  connectionTimedOut: 'ម៉ាស៊ីនមេឆ្លើយតបយឺតពេក។ សូមព្យាយាមម្ដងទៀត។',
   resetAllPicture: 'តើអ្នកចង់កំណត់រូបភាពទាំងអស់ឡើងវិញទេ?',
   resetImage: 'កំណត់រូបភាពឡើងវិញ',
   slashMonth: '/ខែ',

@@ -721,6 +721,8 @@ export const zh_hans = {
   locationOverview: '位置概况',
   penthouse: '顶层豪宅',
   internalError: '由于内部错误，请求失败。',
+  noConnection: '无网络连接。请检查您的网络连接后重试。',
+  connectionTimedOut: '服务器响应超时，请稍后重试。',
   resetAllPicture: '您想重置所有图片吗？',
   resetImage: '重置图片',
   slashMonth: '/月',

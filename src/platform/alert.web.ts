@@ -1,3 +1,4 @@
+import { t } from '../languages/i18n';
 import type { PendingAlert, PendingAlertListener, SystemAlertButton } from './alert';
 
 export type { PendingAlert, PendingAlertListener, SystemAlertButton } from './alert';
@@ -13,8 +14,9 @@ const notify = (): void => {
   listeners.forEach((listener) => listener(current));
 };
 
-// Like the phone's alert, one given no buttons still gets one that closes it.
-const CLOSE_ONLY: SystemAlertButton[] = [{ text: 'OK' }];
+// Like the phone's alert, one given no buttons still gets one that closes it, in the language
+// shown when the alert is raised.
+const closeOnly = (): SystemAlertButton[] => [{ text: t('ok') }];
 
 export const showSystemAlert = (
   title: string,
@@ -23,7 +25,7 @@ export const showSystemAlert = (
 ): void => {
   queue = [
     ...queue,
-    { id: nextId++, title, message, buttons: buttons.length > 0 ? buttons : CLOSE_ONLY },
+    { id: nextId++, title, message, buttons: buttons.length > 0 ? buttons : closeOnly() },
   ];
   notify();
 };

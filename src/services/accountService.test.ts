@@ -2,7 +2,14 @@
 import { createHash } from 'node:crypto';
 
 import { callWith, setUpScriptedService } from '../../test/scriptedServiceHarness';
-import { formOf, jsonOf, type SeenFile } from '../../test/startScriptedSite';
+import {
+  BROKEN_JSON,
+  formOf,
+  HTML_PAGE,
+  jsonOf,
+  type ScriptedAnswer,
+  type SeenFile,
+} from '../../test/startScriptedSite';
 import { TamviAlert } from '../components/common';
 import { mint } from './hashcash';
 import type { ServiceResult } from './serviceResult';
@@ -138,7 +145,7 @@ const CASES: Case[] = [
     ok: code(200, { ok: true }),
     refused: code(500, { response: { status: 400, data: REFUSAL }, message: expect.any(String) }),
     fault: code(500, { response: { status: 500, data: FAULT }, message: expect.any(String) }),
-    offline: code(500, { message: expect.any(String) }),
+    offline: code(500, { message: expect.any(String), kind: 'noConnection' }),
     alerts: false,
   },
   {
@@ -269,6 +276,27 @@ describe('callback-style account functions', () => {
     expect(last()?.body.length).toBe(0);
   });
 
+  it.each<[string, ScriptedAnswer, string, string]>([
+    [
+      'a refusal',
+      { status: 400, body: { detail: 'Too many codes.' } },
+      'internalError',
+      'Too many codes.',
+    ],
+    ['a fault', { status: 500, body: FAULT }, 'internalError', ''],
+    ['a lost connection', 'drop', 'noConnection', ''],
+  ])(
+    'getTelegramBotUrl tells the user of %s',
+    async (_name, answer, message, translatedMessage) => {
+      harness.site.answer(answer);
+      expect(await callWith((cb) => harness.service.getTelegramBotUrl(cb))).toMatchObject({
+        code: 500,
+      });
+      expect(TamviAlert).toHaveBeenCalledTimes(1);
+      expect(TamviAlert).toHaveBeenCalledWith({ title: 'error', message, translatedMessage });
+    },
+  );
+
   it('uploadProfileImage puts the picked file as the multipart field "image"', async () => {
     const picked = {
       path: `data:image/jpeg;base64,${Buffer.from('jpeg-bytes').toString('base64')}`,
@@ -308,6 +336,8 @@ describe('callback-style account functions', () => {
 });
 
 describe('requestToken', () => {
+  beforeEach(() => harness.site.answer({ status: 200, body: { token: 'granted-token' } }));
+
   it.each([
     [
       'password',
@@ -439,7 +469,7 @@ describe('getUserProfile', () => {
     harness.site.answer((request) =>
       request.url === '/api/user/current/'
         ? { status: 401, body: FAULT }
-        : { status: 200, body: {} },
+        : { status: 200, body: { user_profile: {} } },
     );
     expect(await harness.service.getUserProfile()).toEqual({ status: 401, data: FAULT });
   });
@@ -482,13 +512,17 @@ describe('resetPassword', () => {
   });
 
   it.each([
-    ['a refusal', { status: 400, body: REFUSAL } as const, { status: 400, data: REFUSAL }],
-    ['no answer', 'drop' as const, undefined],
-  ])('settles with %s instead of failing', async (_name, answer, expected) => {
+    [
+      'a refusal',
+      { status: 400, body: REFUSAL } as const,
+      { response: { status: 400, data: REFUSAL }, message: expect.any(String) },
+    ],
+    ['no answer', 'drop' as const, { message: expect.any(String), kind: 'noConnection' }],
+  ])('settles with the failure of %s instead of failing', async (_name, answer, expected) => {
     harness.site.answer(answer);
     await expect(
       harness.service.resetPassword({ type: 'email', email: 'a@b.test' }),
-    ).resolves.toEqual(expected);
+    ).resolves.toMatchObject(expected);
   });
 });
 
@@ -502,5 +536,220 @@ describe('deleteAccount', () => {
     harness.site.answer({ status: 500, body: FAULT });
     expect(await harness.service.deleteAccount()).toBeUndefined();
     expect(harness.logged).toHaveBeenCalledWith('== error.response.status ==> ', 500);
+  });
+});
+
+describe('answers checked before they count', () => {
+  const ok = (data: unknown) => ({ status: 200, data });
+  const seen = (pending: Promise<unknown>) =>
+    pending.then(
+      (answer) => ({ answer }),
+      (error: { response?: unknown }) => ({ refused: error.response ?? 'no answer' }),
+    );
+  const CURRENT = { username: 'demo', email: 'demo@example.test' };
+  const PROFILE = { user_profile: { type: 'agent', agent_id: 12 } };
+  const profileSide =
+    (side: '/api/portal/profile/' | '/api/user/current/', answer: ScriptedAnswer) =>
+    (request: { url: string }): ScriptedAnswer =>
+      request.url === side
+        ? answer
+        : { status: 200, body: side === '/api/user/current/' ? PROFILE : CURRENT };
+
+  type ShapeCase = {
+    name: string;
+    see: (svc: Account) => Promise<unknown>;
+    /** What the caller sees for a success with this body (and this status). */
+    success: (data: unknown, status?: number) => unknown;
+    /** What the caller sees for an answer it cannot use. */
+    failed: unknown;
+    valid: unknown;
+    /** JSON bodies of the wrong shape; none where any JSON body counts. */
+    wrong: unknown[];
+    alerts: boolean;
+    /** Routes the answer under test to one request of a pair. */
+    route?: (answer: ScriptedAnswer) => (request: { url: string }) => ScriptedAnswer;
+  };
+
+  const SHAPES: ShapeCase[] = [
+    {
+      name: 'requestToken',
+      see: (svc) =>
+        seen(svc.requestToken({ type: 'default', username: 'demo', password: PASSWORD })),
+      success: (data) => ({ answer: ok(data) }),
+      failed: { refused: 'no answer' },
+      valid: { token: 'granted-token', new_user: false },
+      wrong: [{ key: 'granted-token' }, { token: 42 }, { token: '' }, ['granted-token']],
+      alerts: false,
+    },
+    {
+      name: 'getUserProfile (profile)',
+      see: (svc) => svc.getUserProfile(),
+      success: (data) => [ok(data), ok(CURRENT)],
+      failed: undefined,
+      valid: PROFILE,
+      wrong: [{}, { user_profile: 'agent' }, { user_profile: { type: 7 } }, [PROFILE]],
+      alerts: false,
+      route: (answer) => profileSide('/api/portal/profile/', answer),
+    },
+    {
+      name: 'getUserProfile (current user)',
+      see: (svc) => svc.getUserProfile(),
+      success: (data) => [ok(PROFILE), ok(data)],
+      failed: undefined,
+      valid: CURRENT,
+      wrong: [[CURRENT], 'demo', null],
+      alerts: false,
+      route: (answer) => profileSide('/api/user/current/', answer),
+    },
+    {
+      name: 'getTelegramBotUrl',
+      see: (svc) => callWith((cb) => svc.getTelegramBotUrl(cb)),
+      success: (data) => code(200, data),
+      failed: code(500),
+      valid: { url: 't.me/site_bot' },
+      wrong: [{}, { url: '' }, { url: 7 }, ['t.me/site_bot']],
+      alerts: true,
+    },
+    {
+      name: 'checkOutdatedAppVersion',
+      see: (svc) =>
+        callWith((cb) =>
+          svc.checkOutdatedAppVersion(
+            { app_version: '1.0.0', device_type: 'ios', app_type: 'agent_app' },
+            cb,
+          ),
+        ),
+      success: (data) => code(200, data),
+      failed: code(500),
+      valid: { needs_update: false, under_maintenance: false },
+      wrong: [[], { needs_update: 'yes' }, { under_maintenance: 1 }],
+      alerts: false,
+    },
+    {
+      name: 'getAdSlot',
+      see: (svc) => callWith((cb) => svc.getAdSlot(cb)),
+      success: (data) => code(200, data),
+      failed: code(500, { message: expect.any(String), kind: 'unreadable' }),
+      valid: { enable: true, expire_date: '2999-01-01' },
+      wrong: [[], { enable: 'true' }],
+      alerts: false,
+    },
+    {
+      name: 'getSMSCode',
+      see: (svc) => callWith((cb) => svc.getSMSCode({ phone_number: '+85512345678' }, cb)),
+      success: (data) => code(200, data),
+      failed: code(500),
+      valid: { detail: 'sent' },
+      wrong: [],
+      alerts: true,
+    },
+    {
+      name: 'agencyRegistration',
+      see: (svc) => callWith((cb) => svc.agencyRegistration({ name: 'Dara' }, cb)),
+      success: (data) => code(200, data),
+      failed: code(500),
+      valid: { id: 4 },
+      wrong: [],
+      alerts: false,
+    },
+    {
+      name: 'updatePassword',
+      see: (svc) =>
+        callWith((cb) => svc.updatePassword({ current_password: 'a', new_password: 'b' }, cb)),
+      success: (data) => code(200, data),
+      failed: code(500),
+      valid: { detail: 'changed' },
+      wrong: [],
+      alerts: false,
+    },
+    {
+      name: 'resetPassword',
+      see: (svc) => svc.resetPassword({ type: 'email', email: 'a@b.test' }),
+      success: (data, status = 200) => ({ status, data }),
+      failed: { message: expect.any(String), kind: 'unreadable' },
+      valid: { location: '/accounts/password/reset/done/' },
+      wrong: [],
+      alerts: false,
+    },
+    {
+      name: 'deleteAccount',
+      see: (svc) => svc.deleteAccount(),
+      success: (data, status = 200) => ({ status, data }),
+      failed: undefined,
+      valid: { deleted: true },
+      wrong: [],
+      alerts: false,
+    },
+  ];
+
+  const answerWith = (c: ShapeCase, answer: ScriptedAnswer) =>
+    harness.site.answer(c.route ? c.route(answer) : answer);
+
+  it.each(SHAPES)('$name counts a body of its shape', async (c) => {
+    answerWith(c, { status: 200, body: c.valid });
+    expect(await c.see(harness.service)).toEqual(c.success(c.valid));
+    expect(TamviAlert).not.toHaveBeenCalled();
+  });
+
+  it.each(
+    SHAPES.flatMap((c) => [
+      { ...c, outcome: 'an HTML page with 200', answer: HTML_PAGE },
+      { ...c, outcome: 'broken JSON with 200', answer: BROKEN_JSON },
+      ...c.wrong.map((body) => ({
+        ...c,
+        outcome: `the wrong shape ${JSON.stringify(body)}`,
+        answer: { status: 200, raw: JSON.stringify(body) } as ScriptedAnswer,
+      })),
+    ]),
+  )('$name takes $outcome for a failure', async (c) => {
+    answerWith(c, c.answer);
+    expect(await c.see(harness.service)).toEqual(c.failed);
+    if (c.alerts) {
+      expect(TamviAlert).toHaveBeenCalledTimes(1);
+      expect(TamviAlert).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: 'error',
+          message: 'internalError',
+          translatedMessage: '',
+        }),
+      );
+    } else {
+      expect(TamviAlert).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each(SHAPES.filter((c) => c.wrong.length === 0))(
+    '$name, which reads only the status, counts any JSON body or none',
+    async (c) => {
+      for (const raw of ['[]', '"done"', 'null', '0']) {
+        answerWith(c, { status: 200, raw });
+        expect(await c.see(harness.service)).toEqual(c.success(JSON.parse(raw)));
+      }
+      answerWith(c, { status: 204, raw: '' });
+      expect(await c.see(harness.service)).toEqual(c.success(undefined, 204));
+      expect(TamviAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('updatePhoneNumber, whose form never looks at the body, counts even a page as success', async () => {
+    for (const answer of [HTML_PAGE, BROKEN_JSON, { status: 200, body: [] } as ScriptedAnswer]) {
+      harness.site.answer(answer);
+      const result = await callWith((cb) =>
+        harness.service.updatePhoneNumber({ new_phone_number: '+85512000111', sms_code: '1' }, cb),
+      );
+      expect(result).toMatchObject({ code: 200 });
+    }
+    expect(TamviAlert).not.toHaveBeenCalled();
+  });
+
+  it('a refusal with an HTML page keeps its status and shows the generic text, not the page', async () => {
+    harness.site.answer({ status: 400, raw: '<html>Bad gateway</html>', contentType: 'text/html' });
+    const result = await callWith((cb) =>
+      harness.service.getSMSCode({ phone_number: '+85512345678' }, cb),
+    );
+    expect(result).toEqual(code(400));
+    expect(TamviAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'internalError', translatedMessage: '' }),
+    );
   });
 });

@@ -4,6 +4,8 @@ import { onError } from '../utils/errorHandling';
 import { mint } from './hashcash';
 import { API, BASE_API, type HttpResponse, PLAIN_HTTP, toRequestFailure } from './httpClients';
 import {
+  type AnswerShape,
+  isRecordBody,
   isServiceFailure,
   pathSegment,
   requestWithCallback,
@@ -27,6 +29,34 @@ const STATUS_HTTP: ResultRule = { key: 'status', failureNumber: 'http' };
 
 type Body = Readonly<Record<string, unknown>>;
 
+// ---- Shapes of the answers whose bodies are read ----
+
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+const isFlag = (value: unknown): boolean => value === undefined || typeof value === 'boolean';
+
+/** A granted sign-in: the token, as text. */
+export const isTokenAnswer: AnswerShape = (body) => isRecordBody(body) && isText(body.token);
+
+/** The profile answer: its `user_profile` record, whose `type` (when sent) is text. */
+export const isProfileAnswer: AnswerShape = (body) =>
+  isRecordBody(body) &&
+  isRecordBody(body.user_profile) &&
+  (body.user_profile.type === undefined || typeof body.user_profile.type === 'string');
+
+/** The current-user answer: a record. */
+export const isCurrentUserAnswer: AnswerShape = isRecordBody;
+
+/** The messenger bot's answer: its address, as text. */
+export const isBotAnswer: AnswerShape = (body) => isRecordBody(body) && isText(body.url);
+
+/** The version check's answer: a record whose two flags, when sent, are true or false. */
+export const isAppStatusAnswer: AnswerShape = (body) =>
+  isRecordBody(body) && isFlag(body.needs_update) && isFlag(body.under_maintenance);
+
+/** The ad slot: a record whose `enable`, when sent, is true or false. */
+export const isAdSlotAnswer: AnswerShape = (body) => isRecordBody(body) && isFlag(body.enable);
+
 const post = (client: ServiceRequest['client'], url: string, body?: unknown): ServiceRequest => ({
   client,
   method: 'post',
@@ -49,7 +79,7 @@ const registrationStamp = async (): Promise<string | undefined> => {
 
 const tokenRoute = (params: SignInParams): TokenRoute => {
   const via = (url: string, body: unknown, headers?: Record<string, string>) => ({
-    request: async () => ({ ...post(BASE_API, url, body), headers }),
+    request: async () => ({ ...post(BASE_API, url, body), headers, accepts: isTokenAnswer }),
   });
   if (params.type === 'sms') {
     return via('/request-token/', {
@@ -59,13 +89,15 @@ const tokenRoute = (params: SignInParams): TokenRoute => {
   }
   if (params.type === 'register') {
     return {
-      request: async () =>
-        post(BASE_API, '/register/', {
+      request: async () => ({
+        ...post(BASE_API, '/register/', {
           phone_number: params.phone_number,
           sms_code: params.sms_code,
           user_type: params.user_type ?? 'private',
           token: await registrationStamp(),
         }),
+        accepts: isTokenAnswer,
+      }),
     };
   }
   if (params.signInType === 'apple') {
@@ -94,8 +126,9 @@ const tokenRoute = (params: SignInParams): TokenRoute => {
 };
 
 /**
- * Asks the site for a sign-in token. Resolves to the answer; a request that failed rejects with a
- * `ServiceRequestError` (the answer's status and body, when it came). A request that could not be
+ * Asks the site for a sign-in token. Resolves to the answer, which holds the token; a request that
+ * failed, or whose answer holds no token, rejects with a `ServiceRequestError` (the answer's
+ * status and body, when the site refused). A request that could not be
  * built is logged and resolves to its failure, which holds no status.
  */
 export const requestToken = async (
@@ -121,14 +154,25 @@ export const requestToken = async (
 
 /**
  * The signed-in account's profile and current-user records, fetched together: the pair (profile
- * first), or, when either fails, the failed request's answer or undefined. Never rejects.
+ * first), or, when either fails, the failed request's answer or undefined. An answer that is not
+ * the record it should be counts as failed, with no answer. Never rejects.
  */
 export const getUserProfile = async (): Promise<
   [HttpResponse, HttpResponse] | HttpResponse | undefined
 > => {
   const [profile, current] = await Promise.all([
-    sendRequest(() => ({ client: BASE_API, method: 'get', url: '/portal/profile/' })),
-    sendRequest(() => ({ client: BASE_API, method: 'get', url: '/user/current/' })),
+    sendRequest(() => ({
+      client: BASE_API,
+      method: 'get',
+      url: '/portal/profile/',
+      accepts: isProfileAnswer,
+    })),
+    sendRequest(() => ({
+      client: BASE_API,
+      method: 'get',
+      url: '/user/current/',
+      accepts: isCurrentUserAnswer,
+    })),
   ]);
   if (isServiceFailure(profile)) return profile.response;
   if (isServiceFailure(current)) return current.response;
@@ -198,7 +242,8 @@ export const updatePhoneNumber = (
   callback?: ServiceCallback,
 ) =>
   requestWithCallback(
-    () => post(BASE_API, '/user/change-phone-number/', body),
+    // The form reads only whether the change went through, never the answer's body.
+    () => ({ ...post(BASE_API, '/user/change-phone-number/', body), accepts: 'anyBody' }),
     CODE_HTTP_ALERT,
     callback,
   );
@@ -234,11 +279,14 @@ export const getSMSCode = (
     callback,
   );
 
-/** The messenger bot that hands out a code; the answer's `url` is its address without the scheme. */
-export const getTelegramBotUrl = (callback?: ServiceCallback<{ url?: string }>) =>
+/**
+ * The messenger bot that hands out a code; the answer's `url` is its address without the scheme.
+ * A failure, an answer without the address among them, shows the error alert.
+ */
+export const getTelegramBotUrl = (callback?: ServiceCallback<{ url: string }>) =>
   requestWithCallback(
-    () => post(BASE_API, '/request-telegram-registration-bot-url/'),
-    CODE_500,
+    () => ({ ...post(BASE_API, '/request-telegram-registration-bot-url/'), accepts: isBotAnswer }),
+    { ...CODE_500, alert: true },
     callback,
   );
 
@@ -260,13 +308,13 @@ export const agencyRegistration = (form: Body, callback?: ServiceCallback) =>
 
 /**
  * Posts the password-reset form to the site's own page: a code reset (phone, code and the new
- * password twice) or an e-mail link. Resolves to the answer, the failed request's answer, or
- * undefined; never rejects.
+ * password twice) or an e-mail link. Resolves to the answer, or to the failure (with the site's
+ * answer when it refused, so its field messages can be shown); never rejects.
  */
-export const resetPassword = async (
+export const resetPassword = (
   params: ResetPasswordParams,
-): Promise<HttpResponse | undefined> => {
-  const outcome = await sendRequest(async () => ({
+): Promise<HttpResponse | ServiceFailure> =>
+  sendRequest(async () => ({
     client: PLAIN_HTTP,
     method: 'post',
     url: `${APIConfig.WEB_BASE_URL}/accounts/password/reset/`,
@@ -283,8 +331,6 @@ export const resetPassword = async (
         : { email: String(params.email ?? '').toLowerCase() },
     ),
   }));
-  return isServiceFailure(outcome) ? outcome.response : outcome;
-};
 
 /** Deletes the signed-in account. Resolves to the answer, or undefined (logged) when it failed. */
 export const deleteAccount = async (): Promise<HttpResponse | undefined> => {
@@ -308,7 +354,7 @@ export const checkOutdatedAppVersion = (
   callback?: ServiceCallback<AppStatus>,
 ) =>
   requestWithCallback(
-    () => post(API, '/portal/outdated-app-version/', body),
+    () => ({ ...post(API, '/portal/outdated-app-version/', body), accepts: isAppStatusAnswer }),
     { key: 'code', failureNumber: 500, failureData: 'none' },
     callback,
   );
@@ -318,14 +364,19 @@ export type AdSlot = { enable?: boolean; expire_date?: string | null; [field: st
 /** The app's ad slot; a failure reports the failure itself (status, body and message) as `data`. */
 export const getAdSlot = (callback?: ServiceCallback<AdSlot>) =>
   requestWithCallback(
-    () => ({ client: API, method: 'get', url: '/ads/app-ad-slot/' }),
+    () => ({ client: API, method: 'get', url: '/ads/app-ad-slot/', accepts: isAdSlotAnswer }),
     { key: 'code', failureNumber: 500, failureData: 'failure' },
     callback,
   );
 
 export const getOfficeInFo = ({ id }: { id: number | string }, callback?: ServiceCallback) =>
   requestWithCallback(
-    () => ({ client: BASE_API, method: 'get', url: `/office/${pathSegment(id)}/` }),
+    () => ({
+      client: BASE_API,
+      method: 'get',
+      url: `/office/${pathSegment(id)}/`,
+      accepts: isRecordBody,
+    }),
     STATUS_HTTP,
     callback,
   );

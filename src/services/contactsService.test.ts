@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import { callWith, setUpScriptedService } from '../../test/scriptedServiceHarness';
-import { formOf, jsonOf } from '../../test/startScriptedSite';
+import {
+  BROKEN_JSON,
+  formOf,
+  HTML_PAGE,
+  jsonOf,
+  type ScriptedAnswer,
+} from '../../test/startScriptedSite';
 import { TamviAlert } from '../components/common';
 import type { ServiceResult } from './serviceResult';
 
@@ -31,6 +37,8 @@ type Case = {
   method: string;
   path: string;
   body?: unknown;
+  /** The body of its success, when not a page. */
+  answer?: unknown;
   refused: ServiceResult;
   fault: ServiceResult;
   offline: ServiceResult;
@@ -63,6 +71,7 @@ const CASES: Case[] = [
     run: (svc, cb) => svc.searchOffices({ key: 'Velmora' }, cb),
     method: 'GET',
     path: '/api/portal/user-autocomplete/?q=Velmora&kind=office',
+    answer: { items: [{ pk: 5, text: 'Velmora Realty' }] },
     refused: code(400, REFUSAL),
     fault: code(500, FAULT),
     offline: code(500),
@@ -124,10 +133,59 @@ const CASES: Case[] = [
   },
 ];
 
+describe('answers of the lists and searches', () => {
+  const READS = [
+    {
+      name: 'getLandlords',
+      run: (svc: Contacts, cb: jest.Mock) => svc.getLandlords({ id: 7 }, cb),
+      valid: [PAGE, { count: 0, next: `https://site.example/api/landlord/?page=2`, results: [] }],
+      wrong: [{ count: 1 }, { results: {} }, { results: [], next: 2 }, [PAGE]],
+    },
+    {
+      name: 'getMoreTenants',
+      run: (svc: Contacts, cb: jest.Mock) =>
+        svc.getMoreTenants(`${harness.site.url}/api/tenant/?page=2`, cb),
+      valid: [PAGE],
+      wrong: [{ results: 'none' }],
+    },
+    {
+      name: 'searchTenants',
+      run: (svc: Contacts, cb: jest.Mock) => svc.searchTenants({ key: 'Sok' }, cb),
+      valid: [{ items: [] }, { items: [{ id: 3, text: 'Sok' }] }],
+      wrong: [PAGE, { items: null }, []],
+    },
+  ];
+
+  it.each(READS.flatMap((c) => c.valid.map((body) => ({ ...c, body }))))(
+    '$name counts $body',
+    async ({ run, body }) => {
+      harness.site.answer({ status: 200, body });
+      expect(await callWith((cb) => run(harness.service, cb))).toEqual(status(200, body));
+    },
+  );
+
+  it.each(
+    READS.flatMap((c) => [
+      { ...c, outcome: 'an HTML page', answer: HTML_PAGE },
+      { ...c, outcome: 'broken JSON', answer: BROKEN_JSON },
+      ...c.wrong.map((body) => ({
+        ...c,
+        outcome: JSON.stringify(body),
+        answer: { status: 200, body } as ScriptedAnswer,
+      })),
+    ]),
+  )('$name takes a 200 with $outcome for a failure, with the alert', async ({ run, answer }) => {
+    harness.site.answer(answer);
+    expect(await callWith((cb) => run(harness.service, cb))).toEqual(code(500));
+    expect(TamviAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('contacts functions', () => {
   it.each(CASES)('$name sends $method $path with the token', async (c) => {
-    harness.site.answer({ status: 200, body: PAGE });
-    expect(await callWith((cb) => c.run(harness.service, cb))).toEqual(status(200, PAGE));
+    const body = c.answer ?? PAGE;
+    harness.site.answer({ status: 200, body });
+    expect(await callWith((cb) => c.run(harness.service, cb))).toEqual(status(200, body));
     expect(harness.site.requests).toHaveLength(1);
     expect(last()).toMatchObject({ method: c.method, url: c.path });
     expect(last()?.headers.authorization).toBe(`Token ${TOKEN}`);

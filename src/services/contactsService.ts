@@ -1,6 +1,9 @@
 import { API, BASE_API } from './httpClients';
 import {
+  type AnswerShape,
   type FilePart,
+  hasListField,
+  isPageBody,
   type PagedResponse,
   pathSegment,
   type RequestOptions,
@@ -56,13 +59,17 @@ const DELETE: ResultRule = { key: 'status', failureNumber: 500 };
 const queryText = (value: unknown): string =>
   encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
+/** A search's answer: its `items` list. */
+export const isSearchAnswer: AnswerShape = hasListField('items');
+
 const readPage = <T>(
   url: () => string,
   callback: ServiceCallback<T> | undefined,
   options?: RequestOptions,
+  accepts: AnswerShape = isPageBody,
 ) =>
   requestWithCallback(
-    () => ({ client: BASE_API, method: 'get', url: url(), signal: options?.signal }),
+    () => ({ client: BASE_API, method: 'get', url: url(), signal: options?.signal, accepts }),
     READ,
     callback,
   );
@@ -97,7 +104,12 @@ const searchContacts =
     callback?: ServiceCallback<AutocompleteResponse>,
     options?: RequestOptions,
   ) =>
-    readPage(() => `/portal/${kind}-autocomplete/?q=${queryText(key)}`, callback, options);
+    readPage(
+      () => `/portal/${kind}-autocomplete/?q=${queryText(key)}`,
+      callback,
+      options,
+      isSearchAnswer,
+    );
 
 const createUpdateContact =
   (kind: ContactKind) =>
@@ -202,4 +214,5 @@ export const searchOffices = (
     () => `/portal/user-autocomplete/?q=${queryText(key)}${type === 'users' ? '' : '&kind=office'}`,
     callback,
     options,
+    isSearchAnswer,
   );

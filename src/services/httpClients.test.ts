@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startRecordingServer } from '../../test/recordingServer';
+import { startScriptedSite } from '../../test/startScriptedSite';
 import { secureStorage } from '../platform/secureStorage';
 
 type Clients = typeof import('./httpClients');
@@ -105,6 +106,77 @@ describe('site clients', () => {
   });
 });
 
+describe('answer bodies', () => {
+  it.each<[string, string, unknown]>([
+    ['JSON', '{"a":[1]}', { a: [1] }],
+    ['a JSON text', '"sent"', 'sent'],
+    ['JSON null', 'null', null],
+    ['nothing', '', undefined],
+    ['blanks', ' \n', undefined],
+  ])('reads %s as its value', (_case, raw, value) => {
+    expect(clients.readBody.call({}, raw)).toEqual(value);
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><html></html>'],
+    ['cut-off JSON', '{"token": "ab'],
+    ['plain text', 'OK'],
+  ])('reads %s as unreadable', (_case, raw) => {
+    expect(clients.isUnreadableBody(clients.readBody.call({}, raw))).toBe(true);
+  });
+
+  it('leaves bodies asked for as bytes or text alone', () => {
+    const bytes = Buffer.from('<html>');
+    expect(clients.readBody.call({ responseType: 'arraybuffer' }, bytes)).toBe(bytes);
+    expect(clients.readBody.call({ responseType: 'text' }, '<html>')).toBe('<html>');
+  });
+});
+
+describe('why a request failed', () => {
+  let slow: Awaited<ReturnType<typeof startScriptedSite>>;
+  beforeAll(async () => {
+    slow = await startScriptedSite();
+  });
+  afterAll(() => slow.close());
+  beforeEach(() => slow.reset());
+
+  const failureOf = (request: Promise<unknown>) =>
+    request.then(
+      () => undefined,
+      (error: unknown) => clients.toRequestFailure(error),
+    );
+
+  it('tells a time-out', async () => {
+    slow.answer({ status: 200, body: {}, delayMs: 500 });
+    const failure = await failureOf(clients.PLAIN_HTTP.get(`${slow.url}/x`, { timeout: 50 }));
+    expect(failure).toEqual({ message: 'Network Error: timeout', kind: 'timedOut' });
+  });
+
+  it('tells a lost connection', async () => {
+    slow.answer('drop');
+    const failure = await failureOf(clients.PLAIN_HTTP.get(`${slow.url}/x`));
+    expect(failure).toMatchObject({ kind: 'noConnection' });
+    expect(failure).not.toHaveProperty('response');
+  });
+
+  it('gives an aborted request no cause', async () => {
+    slow.answer({ status: 200, body: {}, delayMs: 500 });
+    const controller = new AbortController();
+    const pending = failureOf(
+      clients.PLAIN_HTTP.get(`${slow.url}/x`, { signal: controller.signal }),
+    );
+    controller.abort();
+    expect(await pending).not.toHaveProperty('kind');
+  });
+
+  it('keeps the status of a refusal and leaves out a body that is not JSON', async () => {
+    slow.answer({ status: 502, raw: '<html>Bad gateway</html>', contentType: 'text/html' });
+    const failure = await failureOf(clients.PLAIN_HTTP.get(`${slow.url}/x`));
+    expect(failure).toMatchObject({ response: { status: 502, data: undefined } });
+    expect(failure).not.toHaveProperty('kind');
+  });
+});
+
 describe('toRequestFailure', () => {
   it('keeps status, body and message and drops the request settings', async () => {
     await signIn();
@@ -115,13 +187,73 @@ describe('toRequestFailure', () => {
   });
 });
 
-describe('originOf', () => {
+// The browser and the test runner parse with the standard URL class; on phones the app runtime
+// installs the standard parser of this package as the global URL.
+const PHONE_URL = jest.requireActual<{ URL: typeof URL }>('whatwg-url-minimum').URL;
+
+describe.each([
+  ['the standard parser', URL],
+  ['the phone runtime parser', PHONE_URL],
+])('isSiteAddress with %s', (_parser, Parser) => {
+  const SITE = 'https://site.example/api';
+  const KM_BASE = 'https://site.example/km/api';
+  const standard = globalThis.URL;
+  beforeAll(() => {
+    globalThis.URL = Parser;
+  });
+  afterAll(() => {
+    globalThis.URL = standard;
+  });
+
   it.each([
-    ['https://Site.example/api', 'https://site.example:443'],
-    ['http://site.example:8787/x', 'http://site.example:8787'],
-    ['http://user@site.example/', 'http://site.example:80'],
-    ['/relative', null],
-  ])('reads %s as %s', (url, origin) => {
-    expect(clients.originOf(url)).toBe(origin);
+    // Relative paths resolve against the client's base and keep the token.
+    ['/portal/profile/', SITE, true],
+    ['portal/profile/', KM_BASE, true],
+    ['//other.example/steal', SITE, true],
+    ['\\\\other.example/steal', SITE, true],
+    ['@other.example/x', SITE, true],
+    ['', SITE, true],
+    // Absolute addresses count by the host the platform reads from them.
+    ['https://site.example/km/api/landlord/?page=2', SITE, true],
+    ['HTTPS://SITE.EXAMPLE/api/', SITE, true],
+    ['https://site.example:443/api/', SITE, true],
+    ['https://user:pw@site.example/api/', SITE, true],
+    ['https://site.example#@other.example/', SITE, true],
+    ['https://other.example\\@site.example/api/landlord/', SITE, false],
+    ['https://other.example#@site.example/api/', SITE, false],
+    ['https://other.example?@site.example/api/', SITE, false],
+    ['https://site.example@other.example/api/', SITE, false],
+    ['https://site.example.other.example/api/', SITE, false],
+    ['https://site.example:8443/api/', SITE, false],
+    ['http://site.example/api/', SITE, false],
+    ['https://[::1]/api/', SITE, false],
+    // An address that does not parse gets no token.
+    ['https://[::1/api/', SITE, false],
+    ['https://site.example:99999/api/', SITE, false],
+  ])('%s on base %s: %s', (url, base, expected) => {
+    expect(clients.isSiteAddress(url, base, SITE)).toBe(expected);
+  });
+
+  it.each([
+    ['http://site.example:80/x', 'http://site.example/api', true],
+    ['http://site.example/x', 'http://site.example:80/api', true],
+    ['http://[::1]:8787/api/x', 'http://[::1]:8787/api', true],
+    ['http://[0:0:0:0:0:0:0:1]:8787/api/x', 'http://[::1]:8787/api', true],
+    ['http://[::2]:8787/api/x', 'http://[::1]:8787/api', false],
+    ['http://[::1]:8788/api/x', 'http://[::1]:8787/api', false],
+  ])('%s against the site %s: %s', (url, site, expected) => {
+    expect(clients.isSiteAddress(url, site, site)).toBe(expected);
+  });
+});
+
+describe('the token on a tricky address', () => {
+  it('an address whose user-info names the site goes to the other host, without the token', async () => {
+    await signIn();
+    const otherHost = other.url.replace('http://', '');
+    const siteHost = site.url.replace('http://', '');
+    await clients.BASE_API.get(`http://${otherHost}\\@${siteHost}/api/landlord/`);
+    expect(site.requests).toHaveLength(0);
+    expect(other.requests).toHaveLength(1);
+    expect(last(other).headers.authorization).toBeUndefined();
   });
 });

@@ -14,21 +14,69 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 const TOKENLESS_PATHS = new Set(['/request-token/', '/register/']);
 
 const ABSOLUTE_URL = /^https?:\/\//i;
-const ORIGIN = /^(https?):\/\/([^/?#]+)/i;
 
-/** Scheme, host and port of an address, lower-cased, with default ports made explicit. */
+/**
+ * The origin (scheme, host and port) of an address as the platform's own parser reads it, so the
+ * check sees the same host the request goes to: backslashes, user-info, "#@", letter case and
+ * default ports all count as the platform counts them. Null for an address that does not parse
+ * or is not http(s).
+ */
 export const originOf = (url: string): string | null => {
-  const match = ORIGIN.exec(url);
-  if (!match?.[1] || !match[2]) return null;
-  const scheme = match[1].toLowerCase();
-  const hostPort = (match[2].split('@').pop() ?? '').toLowerCase();
-  const withPort = /:\d+$/.test(hostPort)
-    ? hostPort
-    : `${hostPort}:${scheme === 'https' ? 443 : 80}`;
-  return `${scheme}://${withPort}`;
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+    return parsed.origin;
+  } catch {
+    return null;
+  }
 };
 
-const SITE_ORIGIN = originOf(APIConfig.API_URL);
+/** The address a relative path goes to on a base, joined as the HTTP layer joins it. */
+const joined = (base: string, path: string): string =>
+  path === '' ? base : `${base.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}`;
+
+/**
+ * Whether a request goes to the site itself, and so may carry the token: an absolute address
+ * (scheme http or https, any letter case) as given, a relative path joined to the client's base.
+ */
+export const isSiteAddress = (
+  url: string,
+  base: string = APIConfig.API_URL,
+  site: string = APIConfig.API_URL,
+): boolean => {
+  const siteOrigin = originOf(site);
+  if (siteOrigin === null) return false;
+  return originOf(ABSOLUTE_URL.test(url) ? url : joined(base, url)) === siteOrigin;
+};
+
+/** The body of an answer that is not JSON (an HTML page of a proxy or portal, a cut-off text). */
+export const UNREADABLE_BODY: unique symbol = Symbol('an answer body that is not JSON');
+
+export const isUnreadableBody = (data: unknown): data is typeof UNREADABLE_BODY =>
+  data === UNREADABLE_BODY;
+
+/**
+ * Decodes an answer's body: JSON as its value, an empty body as none, anything else as
+ * `UNREADABLE_BODY`, so that no caller takes a page's text for the site's answer. Bodies asked
+ * for in another form (bytes, plain text) stay as they came.
+ */
+export function readBody(this: { responseType?: string } | undefined, data: unknown): unknown {
+  const responseType = this?.responseType;
+  if (typeof data !== 'string' || (responseType && responseType !== 'json')) return data;
+  if (data.trim() === '') return undefined;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return UNREADABLE_BODY;
+  }
+}
+
+const COMMON_SETTINGS = {
+  timeout: REQUEST_TIMEOUT_MS,
+  transformResponse: [readBody],
+  // A time-out then fails with its own code rather than as an aborted request.
+  transitional: { clarifyTimeoutError: true },
+};
 
 type ClientOptions = { localised: boolean };
 
@@ -52,8 +100,7 @@ const prepareRequest =
     }
 
     const token = await readTokenForRequest();
-    const target = isAbsolute ? url : (config.baseURL ?? APIConfig.API_URL);
-    const isOwnSite = SITE_ORIGIN !== null && originOf(target) === SITE_ORIGIN;
+    const isOwnSite = isSiteAddress(url, config.baseURL ?? APIConfig.API_URL);
     if (token && isOwnSite && !TOKENLESS_PATHS.has(url)) {
       config.headers.set('Authorization', `Token ${token}`);
     } else {
@@ -64,8 +111,8 @@ const prepareRequest =
 
 const createSiteClient = (options: ClientOptions): AxiosInstance => {
   const client = axios.create({
+    ...COMMON_SETTINGS,
     baseURL: APIConfig.API_URL,
-    timeout: REQUEST_TIMEOUT_MS,
     // A relative path is always joined to the base: "//host" must not escape to another host.
     allowAbsoluteUrls: false,
     headers: { 'Cache-Control': 'no-cache', 'Content-Type': 'application/json' },
@@ -81,26 +128,46 @@ export const API = createSiteClient({ localised: false });
 export const BASE_API = createSiteClient({ localised: true });
 
 /** A client for outside services and site pages: no token, no base address. */
-export const PLAIN_HTTP = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+export const PLAIN_HTTP = axios.create(COMMON_SETTINGS);
+
+/**
+ * Why a request got no usable answer: no connection, no answer within the time-out, or an answer
+ * whose body is not what the request expects.
+ */
+export type FailureKind = 'noConnection' | 'timedOut' | 'unreadable';
 
 /** A failed request as the rest of the app sees it. */
 export type RequestFailure = {
   response?: { status: number; data: unknown };
   message: string;
+  kind?: FailureKind;
+};
+
+const TIMEOUT_CODES = new Set(['ETIMEDOUT', 'ECONNABORTED']);
+
+const kindWithoutAnswer = (code: string | undefined, message: string): FailureKind | undefined => {
+  if (code === 'ERR_CANCELED') return undefined;
+  if (code && TIMEOUT_CODES.has(code) && /timeout/i.test(message)) return 'timedOut';
+  return 'noConnection';
 };
 
 /**
  * Reduces whatever a request threw to its status, body and message. The client's own error also
- * carries the request settings (headers with the token among them): those never leave here.
+ * carries the request settings (headers with the token among them): those never leave here. A
+ * failure's body that is not JSON is left out.
  */
 export const toRequestFailure = (error: unknown): RequestFailure => {
   if (axios.isAxiosError(error)) {
-    return error.response
-      ? {
-          response: { status: error.response.status, data: error.response.data },
-          message: error.message,
-        }
-      : { message: error.code === 'ECONNABORTED' ? 'Network Error: timeout' : error.message };
+    if (error.response) {
+      const { status, data } = error.response;
+      return {
+        response: { status, data: isUnreadableBody(data) ? undefined : data },
+        message: error.message,
+      };
+    }
+    const kind = kindWithoutAnswer(error.code, error.message);
+    const message = kind === 'timedOut' ? 'Network Error: timeout' : error.message;
+    return kind ? { message, kind } : { message };
   }
   return { message: error instanceof Error ? error.message : String(error) };
 };

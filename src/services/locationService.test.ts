@@ -1,12 +1,21 @@
-import { APIConfig, getBaseUrl } from '../config/apiConfig';
+/** @jest-environment node */
+import { setUpScriptedService } from '../../test/scriptedServiceHarness';
+import { BROKEN_JSON, HTML_PAGE, type ScriptedAnswer } from '../../test/startScriptedSite';
+import { APIConfig } from '../config/apiConfig';
 import { PLAIN_HTTP } from './httpClients';
-import { getAutoCompleteSuggestion, getGeoCode } from './locationService';
+import { getGeoCode } from './locationService';
 
 // The error log lives beside the error alert, whose kit this test does not need.
 jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
 
 const answered = (data: unknown) =>
   jest.spyOn(PLAIN_HTTP, 'get').mockResolvedValue({ status: 200, data } as never);
+
+type Locations = typeof import('./locationService');
+
+const harness = setUpScriptedService(() => jest.requireActual<Locations>('./locationService'), {
+  token: 'location-t0ken',
+});
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -50,10 +59,43 @@ describe('getGeoCode', () => {
   });
 });
 
-it('asks the site autocomplete in English with the whole term encoded', async () => {
-  const get = answered({ locations: [] });
-  await getAutoCompleteSuggestion({ searchTerm: 'Toul Kork & BKK' });
-  expect(get).toHaveBeenCalledWith(
-    `${getBaseUrl('en')}/autocomplete/?q=Toul%20Kork%20%26%20BKK&autocomplete=1`,
-  );
+describe('site location requests', () => {
+  const FUNNEL = [{ city_name: 'Phnom Penh', value: 'phnom-penh', district: [] }];
+
+  it('asks the site autocomplete in English with the whole term encoded', async () => {
+    harness.site.answer({ status: 200, body: { locations: [] } });
+    await harness.service.getAutoCompleteSuggestion({ searchTerm: 'Toul Kork & BKK' });
+    expect(harness.last()?.url).toBe('/autocomplete/?q=Toul%20Kork%20%26%20BKK&autocomplete=1');
+    expect(harness.last()?.headers.authorization).toBeUndefined();
+  });
+
+  it('loadAllLocation resolves to a list answer', async () => {
+    harness.site.answer({ status: 200, body: FUNNEL });
+    expect(await harness.service.loadAllLocation()).toEqual({ status: 200, data: FUNNEL });
+    expect(harness.last()?.url).toBe('/api/location-funnel/?structured=true');
+  });
+
+  const withBody = (body: unknown): ScriptedAnswer => ({ status: 200, body });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['an HTML page', HTML_PAGE],
+    ['broken JSON', BROKEN_JSON],
+    ['a record', withBody({ results: FUNNEL })],
+    ['no body', { status: 204, raw: '' }],
+  ])('loadAllLocation rejects a 2xx with %s, which is not the list', async (_case, answer) => {
+    harness.site.answer(answer);
+    await expect(harness.service.loadAllLocation()).rejects.toThrow(/not what the request/);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['an HTML page', HTML_PAGE],
+    ['broken JSON', BROKEN_JSON],
+    ['a list', withBody([])],
+    ['locations that are no list', withBody({ locations: 'Phnom Penh' })],
+  ])('getAutoCompleteSuggestion rejects a 200 with %s', async (_case, answer) => {
+    harness.site.answer(answer);
+    await expect(
+      harness.service.getAutoCompleteSuggestion({ searchTerm: 'Toul' }),
+    ).rejects.toThrow();
+  });
 });

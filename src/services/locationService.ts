@@ -1,6 +1,7 @@
 import { APIConfig, getBaseUrl } from '../config/apiConfig';
 import { onError } from '../utils/errorHandling';
 import { API, BASE_API, type HttpResponse, PLAIN_HTTP } from './httpClients';
+import { hasListField, isListBody, requestAnswer } from './serviceResult';
 
 export type LocationSuggestion = { name: string; full_name: string };
 export type AutocompleteAnswer = { locations: LocationSuggestion[] };
@@ -9,23 +10,46 @@ type GeocodeAnswer = { results?: { geometry?: { location?: { lat?: number; lng?:
 
 export type GeoCodeResult = { center: [number, number]; code: 200 } | { code: 500 };
 
+// Each loader resolves to the answer, or rejects when the request failed or its body is not
+// the list (or record) it should be.
+
+/** The structured location list; an answer that is not a list fails. */
 export const loadAllLocation = (): Promise<HttpResponse> =>
-  BASE_API.get('/location-funnel/?structured=true');
+  requestAnswer(() => ({
+    client: BASE_API,
+    method: 'get',
+    url: '/location-funnel/?structured=true',
+    accepts: isListBody,
+  }));
 
 export const loadPopularLocation = (): Promise<HttpResponse> =>
-  BASE_API.get('/location-funnel/?popular_location=1&structured=True');
+  requestAnswer(() => ({
+    client: BASE_API,
+    method: 'get',
+    url: '/location-funnel/?popular_location=1&structured=True',
+    accepts: isListBody,
+  }));
 
-export const loadLandMarks = (): Promise<HttpResponse> => API.get('/portal/landmarks/');
+export const loadLandMarks = (): Promise<HttpResponse> =>
+  requestAnswer(() => ({
+    client: API,
+    method: 'get',
+    url: '/portal/landmarks/',
+    accepts: isListBody,
+  }));
 
-/** The site's place autocomplete, always asked in English. */
+/** The site's place autocomplete, always asked in English; its answer holds `locations`. */
 export const getAutoCompleteSuggestion = ({
   searchTerm,
 }: {
   searchTerm: string;
 }): Promise<HttpResponse<AutocompleteAnswer>> =>
-  PLAIN_HTTP.get(
-    `${getBaseUrl('en')}/autocomplete/?q=${encodeURIComponent(searchTerm)}&autocomplete=1`,
-  );
+  requestAnswer<AutocompleteAnswer>(() => ({
+    client: PLAIN_HTTP,
+    method: 'get',
+    url: `${getBaseUrl('en')}/autocomplete/?q=${encodeURIComponent(searchTerm)}&autocomplete=1`,
+    accepts: hasListField('locations'),
+  }));
 
 /**
  * Places an address with the public geocoding service. The callback gets the first result as

@@ -3,6 +3,7 @@ import {
   type HttpClient,
   type HttpResponse,
   isFormData,
+  isUnreadableBody,
   type RequestFailure,
   toRequestFailure,
 } from './httpClients';
@@ -20,6 +21,13 @@ export type RequestOptions = { signal?: AbortSignal };
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
+/**
+ * What a call needs of a success's body before the success counts: any JSON body or none (the
+ * default), a body of a given shape (a small test per call), or, for a call that never looks at
+ * the body, anything at all.
+ */
+export type AnswerShape = ((body: unknown) => boolean) | 'anyBody';
+
 export type ServiceRequest = {
   client: HttpClient;
   method: HttpMethod;
@@ -27,7 +35,28 @@ export type ServiceRequest = {
   body?: unknown;
   headers?: Readonly<Record<string, string>>;
   signal?: AbortSignal;
+  /** The shape a success's body must have; any JSON body or none when not given. */
+  accepts?: AnswerShape;
 };
+
+/** Whether a body is a record (an object that is not a list). */
+export const isRecordBody = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+/** Whether a body is a list. */
+export const isListBody = (body: unknown): body is unknown[] => Array.isArray(body);
+
+/** Whether a body is a record whose field `field` holds a list. */
+export const hasListField =
+  (field: string) =>
+  (body: unknown): boolean =>
+    isRecordBody(body) && Array.isArray(body[field]);
+
+/** A page of a list as the site sends it: `results` a list, `next` an address or none. */
+export const isPageBody = (body: unknown): boolean =>
+  isRecordBody(body) &&
+  Array.isArray(body.results) &&
+  (body.next === undefined || body.next === null || typeof body.next === 'string');
 
 /**
  * A request that did not succeed: `isUnsent` when it could not be built and never left the app,
@@ -43,11 +72,13 @@ export const isServiceFailure = (outcome: ServiceOutcome<unknown>): outcome is S
 /** A failed request as a thrown error: its message and, when the site answered, the answer. */
 export class ServiceRequestError extends Error {
   readonly response?: { status: number; data: unknown };
+  readonly kind?: RequestFailure['kind'];
 
   constructor(failure: RequestFailure) {
     super(failure.message);
     this.name = 'ServiceRequestError';
     this.response = failure.response;
+    if (failure.kind) this.kind = failure.kind;
   }
 }
 
@@ -112,8 +143,17 @@ export const pathSegment = (value: unknown): string => {
 };
 
 /**
+ * A success whose body is not JSON, or not of the shape the call needs: a failure without an
+ * answer, so that no caller takes it for success (nor its status for the site's verdict).
+ */
+const unusableAnswer = (status: number): ServiceFailure => ({
+  message: `The answer (HTTP ${status}) is not what the request expects`,
+  kind: 'unreadable',
+});
+
+/**
  * The one way the services talk to the site: builds the request, sends it and resolves to the
- * answer (any 2xx) or the failure. It never throws; a failure never carries the request's
+ * answer (any 2xx whose body the request accepts) or the failure. It never throws; a failure never carries the request's
  * settings, so neither headers nor the token travel further.
  */
 export const sendRequest = async <T = unknown>(
@@ -125,7 +165,7 @@ export const sendRequest = async <T = unknown>(
   } catch (error) {
     return { ...toRequestFailure(error), isUnsent: true };
   }
-  const { client, method, url, body, signal } = request;
+  const { client, method, url, body, signal, accepts } = request;
   // The clients default to JSON; a multipart body must say so, and the HTTP layer then adds the
   // boundary (or lets the platform add it).
   const headers = isFormData(body)
@@ -133,10 +173,24 @@ export const sendRequest = async <T = unknown>(
     : request.headers;
   try {
     const { status, data } = await client.request<T>({ method, url, data: body, headers, signal });
+    if (accepts === 'anyBody') return { status, data: (isUnreadableBody(data) ? undefined : data) as T };
+    if (isUnreadableBody(data) || (accepts && !accepts(data))) return unusableAnswer(status);
     return { status, data };
   } catch (error) {
     return { ...toRequestFailure(error), isAborted: signal?.aborted === true };
   }
+};
+
+/**
+ * The pending-answer form: resolves to the answer, rejects with a `ServiceRequestError` when the
+ * request failed (or its answer was not of the shape it needs).
+ */
+export const requestAnswer = async <T = unknown>(
+  prepare: () => ServiceRequest | Promise<ServiceRequest>,
+): Promise<HttpResponse<T>> => {
+  const outcome = await sendRequest<T>(prepare);
+  if (isServiceFailure(outcome)) throw new ServiceRequestError(outcome);
+  return outcome;
 };
 
 /** How a callback-style function reports: the key and numbers it uses and what a failure shows. */

@@ -2,7 +2,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { callWith, setUpScriptedService } from '../../test/scriptedServiceHarness';
-import { jsonOf, type ScriptedAnswer } from '../../test/startScriptedSite';
+import {
+  BROKEN_JSON,
+  HTML_PAGE,
+  jsonOf,
+  type ScriptedAnswer,
+} from '../../test/startScriptedSite';
 import { TamviAlert } from '../components/common';
 import type { ServiceResult } from './serviceResult';
 
@@ -198,5 +203,54 @@ describe('agents', () => {
     const result = await callWith(run);
     expect(result).not.toHaveProperty('status', 200);
     expect(harness.site.requests).toHaveLength(0);
+  });
+});
+
+describe('answers checked before they count', () => {
+  const UNUSABLE: [string, ScriptedAnswer][] = [
+    ['an HTML page', HTML_PAGE],
+    ['broken JSON', BROKEN_JSON],
+  ];
+  const withBody = (body: unknown): ScriptedAnswer => ({ status: 200, body });
+
+  it.each<[string, ScriptedAnswer]>([
+    ...UNUSABLE,
+    ['a list', withBody([{ ribbon: {} }])],
+    ['a text', withBody('fields')],
+  ])('getUploadFields yields nothing for a 200 with %s', async (_case, answer) => {
+    harness.site.answer(answer);
+    expect(await harness.service.getUploadFields()).toBeUndefined();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ...UNUSABLE,
+    ['a record', withBody({ results: [] })],
+  ])('fetchProjects reports a 200 with %s as 500, with the alert', async (_case, answer) => {
+    harness.site.answer(answer);
+    expect(await callWith((cb) => harness.service.fetchProjects({ keyword: 'x' }, cb))).toEqual({
+      code: 500,
+    });
+    expect(TamviAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ...UNUSABLE,
+    ['a page without results', withBody({ count: 0, next: null })],
+    ['a list', withBody([])],
+  ])('getAgents reports a 200 with %s as a failure, with the alert', async (_case, answer) => {
+    harness.site.answer(answer);
+    expect(await callWith((cb) => harness.service.getAgents(11, cb))).toEqual({ code: 500 });
+    expect(TamviAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ScriptedAnswer, boolean]>([
+    ['an HTML page', HTML_PAGE, false],
+    ['broken JSON', BROKEN_JSON, false],
+    ['no body', { status: 204, raw: '' }, true],
+    ['any JSON', withBody({ detail: 'saved' }), true],
+  ])('uploadProperty with a 2xx and %s: saved %s', async (_case, answer, isSaved) => {
+    harness.site.answer(answer);
+    const saved = await harness.service.uploadProperty({ params: { status: 'draft' } });
+    expect(saved !== undefined).toBe(isSaved);
   });
 });

@@ -3,6 +3,9 @@ import { onError } from '../utils/errorHandling';
 import type { AgentRecord } from './contactsService';
 import { API, BASE_API, type HttpResponse } from './httpClients';
 import {
+  isListBody,
+  isPageBody,
+  isRecordBody,
   isServiceFailure,
   type PagedResponse,
   pathSegment,
@@ -87,6 +90,7 @@ export const getUploadFields = async (
     client: API,
     method: 'get',
     url: '/listing/fields/',
+    accepts: isRecordBody,
   }));
   if (!isServiceFailure(outcome)) return outcome;
   onError(outcome);
@@ -105,6 +109,7 @@ export const fetchProjects = (
       method: 'get',
       url: `/project-list/?project_name=${encodeURIComponent(keyword ?? '')}&${Date.now()}`,
       signal: options?.signal,
+      accepts: isListBody,
     }),
     PROJECTS,
     callback,
@@ -122,6 +127,7 @@ export const getAgents = (
       method: 'get',
       url: `/agent/?office_id=${pathSegment(officeId)}`,
       signal: options?.signal,
+      accepts: isPageBody,
     }),
     AGENTS,
     callback,
@@ -137,7 +143,7 @@ export const getMoreAgents = (
     () => {
       if (typeof next !== 'string' || next.trim() === '')
         throw new Error('There is no next page to load');
-      return { client: API, method: 'get', url: next, signal: options?.signal };
+      return { client: API, method: 'get', url: next, signal: options?.signal, accepts: isPageBody };
     },
     AGENTS,
     callback,

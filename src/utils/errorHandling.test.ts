@@ -46,12 +46,21 @@ describe('handleErrorResponse', () => {
   });
 
   it.each([
-    ['a 500', { response: { status: 500, data: { detail: 'boom' } } }],
-    ['a 400 with an empty body', { response: { status: 400, data: {} } }],
-    ['no answer', { message: 'Network Error' }],
-  ])('falls back to the generic text for %s', (_case, failure) => {
+    ['a 500', { response: { status: 500, data: { detail: 'boom' } } }, 'internalError'],
+    ['a 400 with an empty body', { response: { status: 400, data: {} } }, 'internalError'],
+    ['a 400 with a page', { response: { status: 400, data: undefined } }, 'internalError'],
+    ['no answer of unknown cause', { message: 'Network Error' }, 'internalError'],
+    ['an unreadable answer', { message: 'not JSON', kind: 'unreadable' }, 'internalError'],
+    ['a lost connection', { message: 'Network Error', kind: 'noConnection' }, 'noConnection'],
+    ['a time-out', { message: 'timeout', kind: 'timedOut' }, 'connectionTimedOut'],
+    [
+      'a 502 that came after all',
+      { response: { status: 502 }, kind: 'noConnection' },
+      'internalError',
+    ],
+  ])('shows the text for %s', (_case, failure, message) => {
     handleErrorResponse(failure);
-    expect(TamviAlert).toHaveBeenCalledWith(expect.objectContaining({ translatedMessage: '' }));
+    expect(TamviAlert).toHaveBeenCalledWith({ title: 'error', message, translatedMessage: '' });
   });
 });
 

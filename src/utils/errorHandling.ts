@@ -1,9 +1,14 @@
 import { TamviAlert } from '../components/common';
+import type { TranslationKey } from '../languages/en';
 
-/** A failed request: the site's answer when it answered, else only a message. */
+/**
+ * A failed request: the site's answer when it answered, else only a message, and why no answer
+ * came when that is known (no connection, a time-out).
+ */
 export type FailedRequest = {
   response?: { status?: number; data?: unknown } | null;
   message?: string;
+  kind?: string;
 };
 
 const asFailure = (error: unknown): FailedRequest =>
@@ -50,12 +55,24 @@ export const getErrorMessages = (body: unknown): string => {
   return entries.map(pieceOf).join('\n').trim();
 };
 
-/** Shows the error alert of a failed request: the site's own messages for a 400, else the generic text. */
+/** What the alert says when the site's own messages say nothing. */
+const genericMessage = ({ response, kind }: FailedRequest): TranslationKey => {
+  if (response) return 'internalError';
+  if (kind === 'noConnection') return 'noConnection';
+  if (kind === 'timedOut') return 'connectionTimedOut';
+  return 'internalError';
+};
+
+/**
+ * Shows the error alert of a failed request: the site's own messages for a 400; without an
+ * answer, that the connection is lost or timed out; else the generic text.
+ */
 export const handleErrorResponse = (error: unknown): void => {
-  const { response } = asFailure(error);
+  const failure = asFailure(error);
+  const { response } = failure;
   TamviAlert({
     title: 'error',
-    message: 'internalError',
+    message: genericMessage(failure),
     translatedMessage: response?.status === 400 ? getErrorMessages(response.data) : '',
   });
 };

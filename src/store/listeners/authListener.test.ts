@@ -99,6 +99,40 @@ describe('sign-in', () => {
     expect(store.getState().auth).toMatchObject({ authenticated: false, loading: false });
   });
 
+  it('builds the account from the profile overlaid by the current-user record', async () => {
+    // Fields in both answers take the current-user value; the others come from either side.
+    const pair = [
+      {
+        status: 200,
+        data: {
+          user_profile: { type: 'agent', user: 7, username: 'old-name', email: 'old@x.test' },
+          username: 'outside the record',
+        },
+      },
+      { status: 200, data: { username: 'demo', email: 'demo@example.test', pk: 70 } },
+    ];
+    jest.mocked(getUserProfile).mockResolvedValue(pair as never);
+    const { store } = createTestStore();
+    store.dispatch({ type: AUTH.ON_SIGN_IN, params: passwordParams });
+    await settle();
+    expect(store.getState().auth.user).toEqual({
+      type: 'agent',
+      user: 7,
+      username: 'demo',
+      email: 'demo@example.test',
+      pk: 70,
+    });
+
+    // The profile reload merges the same way.
+    jest.mocked(getUserProfile).mockResolvedValue([
+      pair[0],
+      { status: 200, data: { username: 'renamed' } },
+    ] as never);
+    store.dispatch({ type: AUTH.GET_PROFILE, params: {} });
+    await settle();
+    expect(store.getState().auth.user).toMatchObject({ username: 'renamed', email: 'old@x.test' });
+  });
+
   it('lets a private staff account in', async () => {
     jest
       .mocked(getUserProfile)
@@ -221,12 +255,27 @@ describe('reset, delete and sign-out', () => {
     expect(store.getState().auth.loading).toBe(false);
   });
 
-  it('shows the generic error when the reset is not answered with 200', async () => {
-    jest.mocked(resetPassword).mockResolvedValue(undefined as never);
+  const REFUSED = { sms_code: ['The code is invalid or has expired.'] };
+  it.each<[string, unknown, unknown]>([
+    [
+      'a refusal, with its answer for the site messages',
+      { response: { status: 400, data: REFUSED }, message: 'Request failed' },
+      { response: { status: 400, data: REFUSED } },
+    ],
+    [
+      'a lost connection',
+      { message: 'Network Error', kind: 'noConnection' },
+      { kind: 'noConnection' },
+    ],
+    ['a 201 answer', { status: 201, data: {} }, { response: { status: 201, data: {} } }],
+  ])('hands %s to the error alert', async (_case, outcome, failure) => {
+    jest.mocked(resetPassword).mockResolvedValue(outcome as never);
     const { store } = createTestStore();
     store.dispatch({ type: AUTH.RESET_PASSWORD, params: { type: 'email', email: 'a@b.c' } });
     await settle();
-    expect(handleErrorResponse).toHaveBeenCalled();
+    expect(handleErrorResponse).toHaveBeenCalledWith(expect.objectContaining(failure as object));
+    expect(TamviAlert).not.toHaveBeenCalled();
+    expect(store.getState().auth.loading).toBe(false);
   });
 
   it('hands the deletion answer to the callback and signs out 500 ms later', async () => {

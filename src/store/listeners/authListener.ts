@@ -9,6 +9,7 @@ import {
   updateProfile,
 } from '../../services/accountService';
 import { clearUserData, setExternalUserId } from '../../services/pushService';
+import { isServiceFailure } from '../../services/serviceResult';
 import {
   getPreviousPassword,
   getUserInfo,
@@ -160,10 +161,15 @@ export const handleResetPassword = async (
   api: AppListenerApi,
 ) => {
   api.dispatch(loading(true));
-  const answer = (await api.pause(resetPassword(params))) as Answer | undefined;
+  const outcome = await api.pause(resetPassword(params));
   api.dispatch(loading(false));
-  if (answer?.status !== 200) {
-    handleErrorResponse(answer ?? {});
+  if (isServiceFailure(outcome)) {
+    // The site's field messages of a refusal, or why no answer came.
+    handleErrorResponse(outcome);
+    return;
+  }
+  if (outcome.status !== 200) {
+    handleErrorResponse({ response: outcome });
     return;
   }
   TamviAlert({

@@ -26,6 +26,25 @@ describe('location listener', () => {
     expect(store.getState().location.loading.all).toBe(false);
   });
 
+  it.each<[string, () => void]>([
+    ['a record', () => jest.mocked(loadAllLocation).mockResolvedValue({ status: 200, data: {} })],
+    ['a text', () => jest.mocked(loadAllLocation).mockResolvedValue({ status: 200, data: '<h' })],
+    ['no body', () => jest.mocked(loadAllLocation).mockResolvedValue({ status: 200, data: null })],
+    ['a failure', () => jest.mocked(loadAllLocation).mockRejectedValue(new Error('not a list'))],
+  ])('keeps the restored list when the answer is %s', async (_case, answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = createTestStore();
+    store.dispatch({ type: LOCATION.SET_ALL, payload: funnel });
+    const restored = store.getState().location.allLocations;
+    expect(restored.length).toBeGreaterThan(0);
+    answer();
+    store.dispatch({ type: LOCATION.GET });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().location.allLocations).toEqual(restored);
+    expect(store.getState().location.loading.all).toBe(false);
+    log.mockRestore();
+  });
+
   it('keeps the previous list when the load fails', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.mocked(loadAllLocation).mockRejectedValue({ message: 'Network Error' });

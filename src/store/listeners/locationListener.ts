@@ -14,7 +14,10 @@ export const handleLocations = async (_action: unknown, api: AppListenerApi) => 
     if (api.signal.aborted) throw error;
     onError(error);
   }
-  if (answer?.status === 200) api.dispatch({ type: LOCATION.SET_ALL, payload: answer.data });
+  // Only a list replaces the stored one; anything else keeps what was restored.
+  if (answer?.status === 200 && Array.isArray(answer.data)) {
+    api.dispatch({ type: LOCATION.SET_ALL, payload: answer.data });
+  }
   api.dispatch(loading(false));
 };
 

@@ -43,6 +43,8 @@ export const locationReducer = (
       if (!action.section) return state;
       return { ...state, loading: { ...state.loading, [action.section]: Boolean(action.state) } };
     case LOCATION.SET_ALL:
+      // A payload that is not a list keeps the list already held.
+      if (!Array.isArray(action.payload)) return state;
       return {
         ...state,
         allLocations: getFlattenLocation(setStructuredLocation(asFunnel(action.payload))),

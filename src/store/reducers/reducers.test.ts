@@ -44,6 +44,14 @@ describe('locationReducer', () => {
     );
     expect(locationReducer(filled, { type: 'OTHER' })).toBe(filled);
   });
+
+  it.each([{}, null, undefined, 'Phnom Penh'])(
+    'keeps the list for a payload %p that is no list',
+    (payload) => {
+      const filled = { ...initialLocationState, allLocations: [{ city: 'x' }] as never };
+      expect(locationReducer(filled, { type: LOCATION.SET_ALL, payload })).toBe(filled);
+    },
+  );
 });
 
 describe('authReducer', () => {
