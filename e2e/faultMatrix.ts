@@ -126,11 +126,11 @@ export const TIMED_OUT_KEY = 'connectionTimedOut';
 export const requestErrorAlert = (fault: FaultName): Expected => {
   const title = catalogueText('error');
   if (fault === '400 fields') return { title, message: FIELD_MESSAGE };
-  // A browser that gives up on the connection reports it like a lost connection.
-  if (fault === 'no connection' || fault === 'time-out') {
-    return { title, message: catalogueText(NO_CONNECTION_KEY) };
+  if (fault === 'no connection') return { title, message: catalogueText(NO_CONNECTION_KEY) };
+  // Chromium reports a connection that timed out to the page as a request time-out.
+  if (fault === 'time-out' || fault === 'hang past time-out') {
+    return { title, message: catalogueText(TIMED_OUT_KEY) };
   }
-  if (fault === 'hang past time-out') return { title, message: catalogueText(TIMED_OUT_KEY) };
   return { title, message: catalogueText('internalError') };
 };
 
