@@ -153,8 +153,8 @@ const unusableAnswer = (status: number): ServiceFailure => ({
 
 /**
  * The one way the services talk to the site: builds the request, sends it and resolves to the
- * answer (any 2xx whose body the request accepts) or the failure. It never throws; a failure never carries the request's
- * settings, so neither headers nor the token travel further.
+ * answer (any 2xx whose body the request accepts) or the failure. It never throws; a failure
+ * never carries the request's settings, so neither headers nor the token travel further.
  */
 export const sendRequest = async <T = unknown>(
   prepare: () => ServiceRequest | Promise<ServiceRequest>,
@@ -173,7 +173,8 @@ export const sendRequest = async <T = unknown>(
     : request.headers;
   try {
     const { status, data } = await client.request<T>({ method, url, data: body, headers, signal });
-    if (accepts === 'anyBody') return { status, data: (isUnreadableBody(data) ? undefined : data) as T };
+    if (accepts === 'anyBody')
+      return { status, data: (isUnreadableBody(data) ? undefined : data) as T };
     if (isUnreadableBody(data) || (accepts && !accepts(data))) return unusableAnswer(status);
     return { status, data };
   } catch (error) {

@@ -2,12 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { callWith, setUpScriptedService } from '../../test/scriptedServiceHarness';
-import {
-  BROKEN_JSON,
-  HTML_PAGE,
-  jsonOf,
-  type ScriptedAnswer,
-} from '../../test/startScriptedSite';
+import { BROKEN_JSON, HTML_PAGE, jsonOf, type ScriptedAnswer } from '../../test/startScriptedSite';
 import { TamviAlert } from '../components/common';
 import type { ServiceResult } from './serviceResult';
 
@@ -222,16 +217,16 @@ describe('answers checked before they count', () => {
     expect(await harness.service.getUploadFields()).toBeUndefined();
   });
 
-  it.each<[string, ScriptedAnswer]>([
-    ...UNUSABLE,
-    ['a record', withBody({ results: [] })],
-  ])('fetchProjects reports a 200 with %s as 500, with the alert', async (_case, answer) => {
-    harness.site.answer(answer);
-    expect(await callWith((cb) => harness.service.fetchProjects({ keyword: 'x' }, cb))).toEqual({
-      code: 500,
-    });
-    expect(TamviAlert).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, ScriptedAnswer]>([...UNUSABLE, ['a record', withBody({ results: [] })]])(
+    'fetchProjects reports a 200 with %s as 500, with the alert',
+    async (_case, answer) => {
+      harness.site.answer(answer);
+      expect(await callWith((cb) => harness.service.fetchProjects({ keyword: 'x' }, cb))).toEqual({
+        code: 500,
+      });
+      expect(TamviAlert).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each<[string, ScriptedAnswer]>([
     ...UNUSABLE,

@@ -143,7 +143,13 @@ export const getMoreAgents = (
     () => {
       if (typeof next !== 'string' || next.trim() === '')
         throw new Error('There is no next page to load');
-      return { client: API, method: 'get', url: next, signal: options?.signal, accepts: isPageBody };
+      return {
+        client: API,
+        method: 'get',
+        url: next,
+        signal: options?.signal,
+        accepts: isPageBody,
+      };
     },
     AGENTS,
     callback,

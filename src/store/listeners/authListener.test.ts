@@ -124,10 +124,9 @@ describe('sign-in', () => {
     });
 
     // The profile reload merges the same way.
-    jest.mocked(getUserProfile).mockResolvedValue([
-      pair[0],
-      { status: 200, data: { username: 'renamed' } },
-    ] as never);
+    jest
+      .mocked(getUserProfile)
+      .mockResolvedValue([pair[0], { status: 200, data: { username: 'renamed' } }] as never);
     store.dispatch({ type: AUTH.GET_PROFILE, params: {} });
     await settle();
     expect(store.getState().auth.user).toMatchObject({ username: 'renamed', email: 'old@x.test' });
