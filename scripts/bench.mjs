@@ -136,7 +136,7 @@ const scriptBytes = (resources, webDir) =>
     }, 0);
 
 /** Loads `url` in `page` and reads the start-up figures once the first route stands. */
-const measureLoad = async ({ page, cdp }, url, webDir) => {
+const measureLoad = async ({ page, cdp }, url, webDir, expectTestId) => {
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('first-route').length > 0, null, {
     timeout: 120_000,
@@ -160,6 +160,8 @@ const measureLoad = async ({ page, cdp }, url, webDir) => {
   });
   // The start settles (the start-up requests answer), then the heap is read after a collection.
   await page.waitForTimeout(1_500);
+  // A restore that lost the stored state would measure another start.
+  if (expectTestId) await page.getByTestId(expectTestId).waitFor({ timeout: 30_000 });
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
@@ -174,7 +176,7 @@ const measureLoad = async ({ page, cdp }, url, webDir) => {
 };
 
 /** Medians of RUNS cold loads; `prepare` runs in an earlier page of the same profile. */
-const coldLoads = async ({ url, webDir, slowdown, prepare }) => {
+const coldLoads = async ({ url, webDir, slowdown, prepare, expectTestId }) => {
   const loads = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: VIEWPORT });
@@ -183,7 +185,7 @@ const coldLoads = async ({ url, webDir, slowdown, prepare }) => {
       await prepare(first);
       await first.close();
     }
-    loads.push(await measureLoad(await openPage(context, slowdown), url, webDir));
+    loads.push(await measureLoad(await openPage(context, slowdown), url, webDir, expectTestId));
     await context.close();
   }
   const pick = (key) => median(loads.map((load) => load[key]));
@@ -303,13 +305,25 @@ const measureSet = async (slowdown) => {
   const label = slowdown > 1 ? `${slowdown}x CPU slowdown` : 'no slowdown';
   console.log(`bench: measuring (${label})...`);
   const appFirst = await coldLoads({ url: appUrl, webDir: appDir, slowdown });
-  const floorFirst = await coldLoads({ url: floorUrl, webDir: floorDir, slowdown });
-  const appRestored = await coldLoads({ url: appUrl, webDir: appDir, slowdown, prepare: signIn });
+  const floorFirst = await coldLoads({
+    url: floorUrl,
+    webDir: floorDir,
+    slowdown,
+    expectTestId: 'floor.text',
+  });
+  const appRestored = await coldLoads({
+    url: appUrl,
+    webDir: appDir,
+    slowdown,
+    prepare: signIn,
+    expectTestId: 'tabBar.homeScreen',
+  });
   const floorRestored = await coldLoads({
     url: floorUrl,
     webDir: floorDir,
     slowdown,
     prepare: visitFloor,
+    expectTestId: 'floor.text',
   });
   const appKeys = await keystrokes({
     url: `${appUrl}/signin/default`,
