@@ -90,8 +90,8 @@ describe('mint', () => {
     let ticks = 0;
     const ticker = setInterval(() => (ticks += 1), 1);
     try {
-      // 16 bits: tens of thousands of digests, far longer than one slice of work.
-      await _mint('1:16:1700000001:test::abcdefgh:', 16);
+      // This challenge's first counter is 7461 (0x1d25): far more work than one slice.
+      expect(await _mint('1:12:1700000001:test::slowslow:', 12)).toBe('1d25');
     } finally {
       clearInterval(ticker);
     }
