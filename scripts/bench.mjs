@@ -126,7 +126,7 @@ const openPage = async (context, slowdown) => {
   return { page, cdp };
 };
 
-/** Gzipped bytes of the scripts of the build in `webDir` that the page loaded before `before` ms. */
+/** Gzipped bytes of the listed scripts, read from the build in `webDir`. */
 const scriptBytes = (resources, webDir) =>
   resources
     .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
