@@ -1,113 +1,444 @@
-// `npm run bench`: cold-load measurements of the web build in headless Chromium, against dev-site.
-// Reports the median over several cold loads of the time from navigation start to the first route
-// rendered (the app marks it as "first-route"), for a signed-out first start and for signed-out and
-// signed-in starts from a restored state; the main bundle's gzipped size; and the requests made before the
-// first screen.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: the web build's start-up beside a floor, a bare app of the same library versions
+// (bench/floor), both built here and served by dev-site's web host, in headless Chromium at 390x844.
+// Per set (no slowdown, then a 4x CPU slowdown), as medians of cold loads:
+//   - signed-out first start (fresh profile) and a signed-in start restored in a new page (the
+//     stored state of an earlier visit, the browser cache cleared): time to the first route (the
+//     "first-route" mark both apps set when their navigation container is ready) and to the first
+//     contentful paint; JavaScript loaded before the first route (gzipped, all chunks); requests
+//     before it; JS heap after the start has settled;
+//   - keystroke latency, key press to the next animation frame, on the sign-in form beside the
+//     floor's bare text input (median and 95th percentile over many keys);
+//   - minting the registration stamp beside native SHA-256 (WebCrypto) doing the same digests.
+// Prints a table with the budgets and writes bench-results.json.
+//
+// Settings: BENCH_RUNS (cold loads per figure, 7), BENCH_SLOWDOWN (CPU slowdown of the second set,
+// 4; 0 skips it), BENCH_API_PORT / BENCH_WEB_PORT / BENCH_FLOOR_PORT (28787 / 28080 / 28081).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { exportWeb, siteEnv, startDevSiteProcess, waitFor } from './devSite.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const API_PORT = 28787;
-const WEB_PORT = 28080;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SLOWDOWN = Number(process.env.BENCH_SLOWDOWN ?? 4);
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 28787);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 28080);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 28081);
+const KEYS = 60;
+const MINTS = 20;
+const VIEWPORT = { width: 390, height: 844 };
+
+const BUDGETS = [
+  { figure: 'signed-out first route', max: 2 },
+  { figure: 'signed-out JS before first route', max: 2.5 },
+  { figure: 'keystroke median', max: 1.5 },
+  { figure: 'mint', max: 3 },
+];
+
 const apiUrl = `http://localhost:${API_PORT}`;
-const webUrl = `http://localhost:${WEB_PORT}`;
-const webDir = 'dist-bench';
+const appUrl = `http://localhost:${WEB_PORT}`;
+const floorUrl = `http://localhost:${FLOOR_PORT}`;
+const appDir = 'dist-bench';
+const floorProject = join('bench', 'floor');
+const floorDir = join(floorProject, 'dist');
+
+// --- builds -------------------------------------------------------------------------------------
+
+const run = (command, args, cwd) => {
+  const result = spawnSync(command, args, { stdio: 'inherit', cwd, env: process.env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+/** The floor's packages, installed from its own lock file when missing or older than the lock. */
+const installFloor = () => {
+  const installed = join(floorProject, 'node_modules', '.package-lock.json');
+  const lock = join(floorProject, 'package-lock.json');
+  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
+  run('npm', ['ci', '--no-audit', '--no-fund'], floorProject);
+};
+
+/** The stamp module built for a browser page, exposing `_mint` as `window.benchStamp._mint`. */
+const buildStampScript = async () => {
+  const result = await build({
+    entryPoints: ['src/services/hashcash.ts'],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'benchStamp',
+    platform: 'browser',
+    target: 'es2022',
+    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.mjs'],
+    alias: { '@': './src' },
+    logLevel: 'warning',
+  });
+  return result.outputFiles[0].text;
+};
+
 const env = siteEnv(apiUrl);
-exportWeb(webDir, env);
-const { stop } = startDevSiteProcess({ apiPort: API_PORT, webPort: WEB_PORT, webDir, env });
-process.on('exit', stop);
+installFloor();
+run(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  floorProject,
+);
+exportWeb(appDir, env);
+const stampScript = await buildStampScript();
+
+const site = startDevSiteProcess({ apiPort: API_PORT, webPort: WEB_PORT, webDir: appDir, env });
+// The floor's host is a second dev-site (its API on a free port, unused): the same web server.
+const floorSite = startDevSiteProcess({ apiPort: 0, webPort: FLOOR_PORT, webDir: floorDir, env });
+const stopAll = () => {
+  site.stop();
+  floorSite.stop();
+};
+process.on('exit', stopAll);
+process.on('SIGINT', () => process.exit(130));
 await waitFor(`${apiUrl}/__control/requests`);
-await waitFor(webUrl);
+await waitFor(appUrl);
+await waitFor(floorUrl);
+
+// --- measuring ----------------------------------------------------------------------------------
 
 const median = (values) => {
+  const sorted = values.filter((value) => value !== undefined).sort((a, b) => a - b);
+  return sorted.length === 0 ? undefined : sorted[Math.floor(sorted.length / 2)];
+};
+
+const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: CHROMIUM_ARGS,
-});
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
-/** One cold load in a fresh profile; `prepare` may sign in first (then the load is a restore). */
-const coldLoad = async (prepare) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A new page with a CDP session, the browser cache emptied and the CPU slowed as asked. */
+const openPage = async (context, slowdown) => {
   const page = await context.newPage();
-  if (prepare) await prepare(page);
-  let requests = 0;
-  let counting = true;
-  page.on('request', () => {
-    if (counting) requests += 1;
-  });
-  await page.goto(webUrl);
-  const ms = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const read = () => {
-          const mark = performance.getEntriesByName('first-route')[0];
-          if (mark) resolve(mark.startTime);
-          else setTimeout(read, 20);
-        };
-        read();
-      }),
-  );
-  counting = false;
-  await context.close();
-  return { ms, requests };
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { page, cdp };
 };
 
-/** A first visit, so that the measured load restores a stored state. */
-const visitOnce = async (page) => {
-  await page.goto(webUrl);
+/** Gzipped bytes of the listed scripts, read from the build in `webDir`. */
+const scriptBytes = (resources, webDir) =>
+  resources
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+    .reduce((sum, entry) => {
+      const file = join(webDir, decodeURIComponent(new URL(entry.name).pathname));
+      return existsSync(file) ? sum + gzipSync(readFileSync(file)).length : sum;
+    }, 0);
+
+/** Loads `url` in `page` and reads the start-up figures once the first route stands. */
+const measureLoad = async ({ page, cdp }, url, webDir, expectTestId) => {
+  await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('first-route').length > 0, null, {
-    timeout: 60_000,
+    timeout: 120_000,
   });
+  // The first paint may come just after the route's mark; give it a moment.
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+  const figures = await page.evaluate(() => {
+    const route = performance.getEntriesByName('first-route')[0].startTime;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const resources = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= route)
+      .map((entry) => ({ name: entry.name }));
+    return { route, paint, resources };
+  });
+  // The start settles (the start-up requests answer), then the heap is read after a collection.
   await page.waitForTimeout(1_500);
+  // A restore that lost the stored state would measure another start.
+  if (expectTestId) await page.getByTestId(expectTestId).waitFor({ timeout: 30_000 });
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  return {
+    firstRouteMs: figures.route,
+    firstPaintMs: figures.paint,
+    // The document itself, then every resource requested before the mark.
+    requests: figures.resources.length + 1,
+    jsGzipBytes: scriptBytes(figures.resources, webDir),
+    heapBytes: heap.usedSize,
+  };
 };
 
-/** Signs the demo account in, so that the measured load restores a signed-in state. */
+/** Medians of RUNS cold loads; `prepare` runs in an earlier page of the same profile. */
+const coldLoads = async ({ url, webDir, slowdown, prepare, expectTestId }) => {
+  const loads = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    if (prepare) {
+      const first = await context.newPage();
+      await prepare(first);
+      await first.close();
+    }
+    loads.push(await measureLoad(await openPage(context, slowdown), url, webDir, expectTestId));
+    await context.close();
+  }
+  const pick = (key) => median(loads.map((load) => load[key]));
+  return {
+    firstRouteMs: pick('firstRouteMs'),
+    firstPaintMs: pick('firstPaintMs'),
+    jsGzipBytes: pick('jsGzipBytes'),
+    requests: pick('requests'),
+    heapBytes: pick('heapBytes'),
+  };
+};
+
+/** An earlier visit of the floor, whose start a later page restores (it stores nothing). */
+const visitFloor = async (page) => {
+  await page.goto(floorUrl);
+  await page.waitForFunction(() => performance.getEntriesByName('first-route').length > 0);
+};
+
+/** Signs the demo account in, so that the next page restores a signed-in state. */
 const signIn = async (page) => {
-  await page.goto(`${webUrl}/signin/default`);
+  await page.goto(`${appUrl}/signin/default`);
   await page.getByTestId('signIn.username').fill('demo');
   await page.getByTestId('signIn.password').fill('velmora-demo');
   await page.getByTestId('signIn.submit').click();
-  await page
-    .getByTestId('tabBar.homeScreen')
-    .waitFor({ timeout: 30_000 })
-    .catch(async (error) => {
-      await page.screenshot({ path: 'test-results/bench-sign-in.png' });
-      throw error;
-    });
+  await page.getByTestId('tabBar.homeScreen').waitFor({ timeout: 60_000 });
+  // The stored state is written shortly after each change.
   await page.waitForTimeout(1_500);
 };
 
-const report = {};
-for (const [name, prepare] of [
-  ['signed-out first start', undefined],
-  ['signed-out start from a restored state', visitOnce],
-  ['signed-in start from a restored state', signIn],
-]) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await coldLoad(prepare));
-  report[name] = {
-    medianMs: Math.round(median(runs.map((run) => run.ms))),
-    requestsBeforeFirstScreen: median(runs.map((run) => run.requests)),
+/** Key press to the next animation frame, over KEYS keys typed into the field `testId`. */
+const keystrokes = async ({ url, testId, slowdown }) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const { page } = await openPage(context, slowdown);
+  await page.goto(url);
+  const field = page.getByTestId(testId);
+  await field.waitFor({ timeout: 120_000 });
+  await page.waitForTimeout(1_500);
+  await field.click();
+  await page.evaluate(() => {
+    window.benchLatencies = [];
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        const pressed = event.timeStamp;
+        requestAnimationFrame(() => window.benchLatencies.push(performance.now() - pressed));
+      },
+      true,
+    );
+  });
+  const text = 'velmora demo agent ';
+  for (let i = 0; i < KEYS; i += 1) {
+    await page.keyboard.press(text[i % text.length]);
+    // Let the frame after the key pass, then wait a varying part of a frame before the next key.
+    await page.evaluate(
+      (pause) => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, pause))),
+      i % 17,
+    );
+  }
+  const latencies = await page.evaluate(() => window.benchLatencies);
+  await context.close();
+  return { medianMs: median(latencies), p95Ms: percentile(latencies, 95), keys: latencies.length };
+};
+
+/** MINTS stamps minted by the app's code, then native SHA-256 over the same texts; RUNS rounds. */
+const minting = async (slowdown) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const { page } = await openPage(context, slowdown);
+  await page.goto(floorUrl);
+  await page.addScriptTag({ content: stampScript });
+  const rounds = [];
+  for (let round = 0; round < RUNS; round += 1) {
+    rounds.push(
+      await page.evaluate(
+        async ({ mints, round }) => {
+          const challenges = Array.from(
+            { length: mints },
+            (_, i) => `1:12:1700000001:register_sms::bench${round}x${i}:`,
+          );
+          const started = performance.now();
+          const counters = [];
+          for (const challenge of challenges) {
+            counters.push(await window.benchStamp._mint(challenge, 12));
+          }
+          const mintMs = performance.now() - started;
+
+          const encoder = new TextEncoder();
+          let digests = 0;
+          const nativeStarted = performance.now();
+          for (const [index, challenge] of challenges.entries()) {
+            const last = parseInt(counters[index], 16);
+            for (let counter = 0; counter <= last; counter += 1) {
+              const bytes = new Uint8Array(
+                await crypto.subtle.digest(
+                  'SHA-256',
+                  encoder.encode(challenge + counter.toString(16)),
+                ),
+              );
+              digests += 1;
+              if (bytes[0] === 0 && bytes[1] < 16) break;
+            }
+          }
+          return { mintMs, nativeMs: performance.now() - nativeStarted, digests };
+        },
+        { mints: MINTS, round },
+      ),
+    );
+  }
+  await context.close();
+  return {
+    mintMs: median(rounds.map((r) => r.mintMs)),
+    nativeMs: median(rounds.map((r) => r.nativeMs)),
+    digestsPerRound: median(rounds.map((r) => r.digests)),
   };
-}
+};
+
+const measureSet = async (slowdown) => {
+  const label = slowdown > 1 ? `${slowdown}x CPU slowdown` : 'no slowdown';
+  console.log(`bench: measuring (${label})...`);
+  const appFirst = await coldLoads({ url: appUrl, webDir: appDir, slowdown });
+  const floorFirst = await coldLoads({
+    url: floorUrl,
+    webDir: floorDir,
+    slowdown,
+    expectTestId: 'floor.text',
+  });
+  const appRestored = await coldLoads({
+    url: appUrl,
+    webDir: appDir,
+    slowdown,
+    prepare: signIn,
+    expectTestId: 'tabBar.homeScreen',
+  });
+  const floorRestored = await coldLoads({
+    url: floorUrl,
+    webDir: floorDir,
+    slowdown,
+    prepare: visitFloor,
+    expectTestId: 'floor.text',
+  });
+  const appKeys = await keystrokes({
+    url: `${appUrl}/signin/default`,
+    testId: 'signIn.username',
+    slowdown,
+  });
+  const floorKeys = await keystrokes({ url: `${floorUrl}/input`, testId: 'floor.input', slowdown });
+  const mint = await minting(slowdown);
+  return {
+    label,
+    slowdown,
+    appFirst,
+    floorFirst,
+    appRestored,
+    floorRestored,
+    appKeys,
+    floorKeys,
+    mint,
+  };
+};
+
+const sets = [await measureSet(1)];
+if (SLOWDOWN > 1) sets.push(await measureSet(SLOWDOWN));
 await browser.close();
+stopAll();
 
-const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
-const bundles = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
-const main = bundles
-  .map((file) => join(jsDir, file))
-  .sort((a, b) => statSync(b).size - statSync(a).size)[0];
-report.mainBundleGzipKb = Math.round(gzipSync(readFileSync(main)).length / 1024);
+// --- report -------------------------------------------------------------------------------------
 
-console.log(JSON.stringify(report, null, 2));
-stop();
+const ms = (value) => (value === undefined ? '-' : `${Math.round(value)} ms`);
+const ms1 = (value) => (value === undefined ? '-' : `${value.toFixed(1)} ms`);
+const kb = (value) => `${Math.round(value / 1024)} KB`;
+const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
+const plain = (value) => String(value);
+const ratioOf = (app, floor) =>
+  app === undefined || floor === undefined || floor === 0 ? undefined : app / floor;
+
+const rowsOf = (set) => {
+  const { appFirst, floorFirst, appRestored, floorRestored, appKeys, floorKeys, mint } = set;
+  const row = (figure, app, floor, format) => ({
+    figure,
+    app,
+    floor,
+    ratio: ratioOf(app, floor),
+    shown: [format(app), format(floor)],
+  });
+  return [
+    row('signed-out first route', appFirst.firstRouteMs, floorFirst.firstRouteMs, ms),
+    row('signed-out first paint', appFirst.firstPaintMs, floorFirst.firstPaintMs, ms),
+    row('signed-out JS before first route', appFirst.jsGzipBytes, floorFirst.jsGzipBytes, kb),
+    row('signed-out requests before first route', appFirst.requests, floorFirst.requests, plain),
+    row('signed-out JS heap after start', appFirst.heapBytes, floorFirst.heapBytes, mb),
+    row('signed-in restored first route', appRestored.firstRouteMs, floorRestored.firstRouteMs, ms),
+    row('signed-in restored first paint', appRestored.firstPaintMs, floorRestored.firstPaintMs, ms),
+    row(
+      'signed-in restored JS before first route',
+      appRestored.jsGzipBytes,
+      floorRestored.jsGzipBytes,
+      kb,
+    ),
+    row(
+      'signed-in restored requests before first route',
+      appRestored.requests,
+      floorRestored.requests,
+      plain,
+    ),
+    row(
+      'signed-in restored JS heap after start',
+      appRestored.heapBytes,
+      floorRestored.heapBytes,
+      mb,
+    ),
+    row('keystroke median', appKeys.medianMs, floorKeys.medianMs, ms1),
+    row('keystroke p95', appKeys.p95Ms, floorKeys.p95Ms, ms1),
+    row('mint', mint.mintMs, mint.nativeMs, ms),
+  ];
+};
+
+const results = { runs: RUNS, keys: KEYS, mints: MINTS, sets: [] };
+const lines = [];
+let isWithinBudgets = true;
+for (const set of sets) {
+  const rows = rowsOf(set);
+  lines.push(
+    '',
+    `${set.label} (medians of ${RUNS} cold loads; floor = bare app; mint vs native SHA-256)`,
+  );
+  lines.push(
+    `${'figure'.padEnd(48)}${'app'.padStart(11)}${'floor'.padStart(11)}${'ratio'.padStart(8)}  budget`,
+  );
+  const budgets = [];
+  for (const row of rows) {
+    const budget = BUDGETS.find((entry) => entry.figure === row.figure);
+    const pass = budget && row.ratio !== undefined ? row.ratio <= budget.max : undefined;
+    if (budget) budgets.push({ figure: row.figure, max: budget.max, ratio: row.ratio, pass });
+    if (pass === false && set.slowdown === 1) isWithinBudgets = false;
+    const verdict = budget ? `<= ${budget.max}x ${pass ? 'pass' : 'FAIL'}` : '';
+    const ratio = row.ratio === undefined ? '-' : `${row.ratio.toFixed(2)}x`;
+    lines.push(
+      `${row.figure.padEnd(48)}${row.shown[0].padStart(11)}${row.shown[1].padStart(11)}${ratio.padStart(8)}  ${verdict}`,
+    );
+  }
+  lines.push(
+    `(keystrokes: ${set.appKeys.keys} and ${set.floorKeys.keys} keys; mint: ${MINTS} stamps at 12 bits, ${set.mint.digestsPerRound} digests)`,
+  );
+  results.sets.push({
+    label: set.label,
+    cpuSlowdown: set.slowdown,
+    figures: rows.map(({ figure, app, floor, ratio }) => ({ figure, app, floor, ratio })),
+    budgets,
+    raw: set,
+  });
+}
+results.isWithinBudgets = isWithinBudgets;
+writeFileSync('bench-results.json', JSON.stringify(results, null, 2));
+console.log(lines.join('\n'));
+console.log(
+  `\nbudgets (no slowdown): ${isWithinBudgets ? 'all met' : 'NOT met'}; written to bench-results.json`,
+);

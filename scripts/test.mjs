@@ -1,8 +1,11 @@
-// The whole test run: type check, lint, unit and component tests, then the browser journeys.
-// Every suite runs even when an earlier one fails; the totals go to test-results/summary.json and
-// the exit code is non-zero when anything failed. `--no-e2e` stops after the unit tests.
+// The whole test run: type check, lint, unit and component tests, the Android and iOS bundles,
+// then the browser journeys. Every suite runs even when an earlier one fails; the totals go to
+// test-results/summary.json and the exit code is non-zero when anything failed. `--no-e2e` stops
+// after the unit tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const withE2e = !process.argv.includes('--no-e2e');
 mkdirSync('test-results', { recursive: true });
@@ -51,7 +54,30 @@ if (jest) {
   record('jest', 0, 1);
 }
 
+/**
+ * The phone builds cannot run here, but their JavaScript can be bundled: an import that resolves
+ * only on the web, or a platform file without its phone twin, fails here.
+ */
+const phoneBundle = (platform) => {
+  const outputDir = mkdtempSync(join(tmpdir(), `velmora-${platform}-`));
+  try {
+    single(`${platform} bundle`, 'npx', [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outputDir,
+    ]);
+  } finally {
+    rmSync(outputDir, { recursive: true, force: true });
+  }
+};
+
 if (withE2e) {
+  phoneBundle('android');
+  phoneBundle('ios');
+
   rmSync('test-results/e2e.json', { force: true });
   const e2eStatus = sh('node', ['scripts/e2e.mjs']);
   const e2e = readJson('test-results/e2e.json');

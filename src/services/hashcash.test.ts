@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { _mint, _salt, mint } from './hashcash';
-import { bytesToHex, sha256Hex } from './sha256';
+import { bytesToHex, hasLeadingZeroDigits, prefixedSha256, sha256Hex } from './sha256';
 
 const nodeSha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -19,6 +19,38 @@ describe('sha256Hex', () => {
 
   it('writes bytes as lower-case hex pairs', () => {
     expect(bytesToHex([0, 15, 255])).toBe('000fff');
+  });
+});
+
+describe('prefixedSha256', () => {
+  it.each([
+    ['a stamp challenge', '1:12:1700000001:register_sms::abcdefgh:'],
+    ['a prefix filling a block and more', `1:12:1700000001:${'r'.repeat(70)}::abcdefgh:`],
+    ['a non-Latin prefix', '1:12:1700000001:ខ្មែរ::abcdefgh:'],
+  ])(
+    'agrees with an independent digest of prefix + suffix for %s, digest after digest',
+    (_case, prefix) => {
+      const digestOf = prefixedSha256(prefix);
+      // Longer suffixes first, so a shorter one would show what a longer one left behind.
+      for (const suffix of ['ffffffffffffffffffff', 'fffff', '0', 'a', '9ab', '']) {
+        expect(bytesToHex(digestOf(suffix))).toBe(nodeSha256(prefix + suffix));
+      }
+    },
+  );
+});
+
+describe('hasLeadingZeroDigits', () => {
+  const digest = (hex: string) => Uint8Array.from(Buffer.from(hex.padEnd(64, 'f'), 'hex'));
+  it.each([
+    ['000f', 3, true],
+    ['000f', 4, false],
+    ['0000', 4, true],
+    ['00f0', 3, false],
+    ['0f00', 1, true],
+    ['f000', 1, false],
+    ['f000', 0, true],
+  ])('%s... has %i leading zero digits: %s', (hex, count, expected) => {
+    expect(hasLeadingZeroDigits(digest(hex), count)).toBe(expected);
   });
 });
 
@@ -52,6 +84,18 @@ describe('mint', () => {
     expect(counter).toBe(n.toString(16));
     for (let i = 0; i < n; i += 1) expect(nodeSha256(challenge + i.toString(16))[0]).not.toBe('0');
     expect(nodeSha256(challenge + counter)[0]).toBe('0');
+  });
+
+  it('lets timers and input run while it searches', async () => {
+    let ticks = 0;
+    const ticker = setInterval(() => (ticks += 1), 1);
+    try {
+      // This challenge's first counter is 7461 (0x1d25): far more work than one slice.
+      expect(await _mint('1:12:1700000001:test::slowslow:', 12)).toBe('1d25');
+    } finally {
+      clearInterval(ticker);
+    }
+    expect(ticks).toBeGreaterThan(0);
   });
 
   it('draws salts of the asked length from the stamp alphabet', () => {

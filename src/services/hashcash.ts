@@ -1,11 +1,14 @@
 import { secureRandomBytes } from '../platform/secureRandom';
-import { sha256Hex } from './sha256';
+import { yieldToUi } from '../utils/yieldToUi';
+import { hasLeadingZeroDigits, prefixedSha256 } from './sha256';
 
 const SALT_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/=';
 /** Largest multiple of the alphabet's size below 256: bytes above it are redrawn, keeping draws uniform. */
 const SALT_BYTE_LIMIT = Math.floor(256 / SALT_ALPHABET.length) * SALT_ALPHABET.length;
-/** Digests tried between two yields to the user interface. */
-const DIGESTS_PER_SLICE = 500;
+/** How long the search runs before it lets the user interface draw and answer input. */
+const SLICE_MS = 12;
+/** Digests between two looks at the clock. */
+const DIGESTS_PER_CLOCK_CHECK = 256;
 
 export const _salt = (length: number): string => {
   let salt = '';
@@ -18,15 +21,18 @@ export const _salt = (length: number): string => {
   return salt;
 };
 
-const yieldToUi = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** The first counter, in lower-case hex, whose digest of challenge + counter meets the difficulty. */
 export const _mint = async (challenge: string, bits: number): Promise<string> => {
-  const target = '0'.repeat(Math.ceil(bits / 4));
+  const zeros = Math.ceil(bits / 4);
+  const digestOf = prefixedSha256(challenge);
+  let sliceEnd = Date.now() + SLICE_MS;
   for (let counter = 0; ; counter += 1) {
     const hex = counter.toString(16);
-    if (sha256Hex(challenge + hex).startsWith(target)) return hex;
-    if (counter % DIGESTS_PER_SLICE === DIGESTS_PER_SLICE - 1) await yieldToUi();
+    if (hasLeadingZeroDigits(digestOf(hex), zeros)) return hex;
+    if (counter % DIGESTS_PER_CLOCK_CHECK === 0 && Date.now() >= sliceEnd) {
+      await yieldToUi();
+      sliceEnd = Date.now() + SLICE_MS;
+    }
   }
 };
 
