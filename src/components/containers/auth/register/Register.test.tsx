@@ -213,7 +213,14 @@ describe('Register', () => {
     await type(VALID);
     await send();
     await answer(200);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('success');
+    const card = navigationRef.getCurrentRoute();
+    expect(card?.name).toBe('success');
+    // The callback travels as a key: the route's parameters are plain values only.
+    expect(Object.values(card?.params ?? {}).map((value) => typeof value)).toEqual([
+      'string',
+      'string',
+      'string',
+    ]);
     expect(screen.getByTestId('success.message')).toHaveTextContent(
       'Your request has been successfully sent. Our team will be in touch with you shortly.',
     );
