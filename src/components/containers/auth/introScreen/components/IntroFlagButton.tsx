@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { LanguageOption } from '../../../../../config/bundle';
-import { _LANGUAGES, COLORS, FLAGS, SpringButton, Text } from '../../../../common';
+import { _LANGUAGES, bodyFontFor, COLORS, FLAGS, SpringButton, Text } from '../../../../common';
 
 /** A locale's flag, when the table has one. */
 export const flagOf = (locale: string) =>
@@ -50,7 +50,16 @@ export const IntroFlagButton = ({
     >
       <Animated.View style={[styles.flagButton, scaleStyle]}>
         {flag !== undefined && <Image source={flag} style={styles.flag} resizeMode="contain" />}
-        <Text style={[styles.flagName, isCurrent && styles.current]}>{language.name}</Text>
+        <Text
+          style={[
+            styles.flagName,
+            // A language's name is written in its own script, so in that script's face.
+            { fontFamily: bodyFontFor(language.locale) },
+            isCurrent && styles.current,
+          ]}
+        >
+          {language.name}
+        </Text>
       </Animated.View>
     </SpringButton>
   );

@@ -11,7 +11,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { _LANGUAGES, ARTWORK_COLORS, COLORS, SpringButton, Text } from '../../../../common';
+import {
+  _LANGUAGES,
+  ARTWORK_COLORS,
+  bodyFontFor,
+  COLORS,
+  SpringButton,
+  Text,
+} from '../../../../common';
 import { IS_WIDE, W } from '../introPages';
 import { flagOf, IntroFlagButton } from './IntroFlagButton';
 
@@ -75,7 +82,11 @@ export const IntroLanguagePanel = ({
               <Image source={flag} style={styles.frameFlag} resizeMode="cover" />
             )}
           </PlatformView>
-          {current && <Text style={styles.name}>{current.name}</Text>}
+          {current && (
+            <Text style={[styles.name, { fontFamily: bodyFontFor(current.locale) }]}>
+              {current.name}
+            </Text>
+          )}
         </SpringButton>
       </Animated.View>
       <PlatformView style={styles.flagBox}>

@@ -81,5 +81,12 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.WHITE_COLOR,
   },
   flaggedRow: { borderBottomColor: COLORS.NOTIFICATION },
-  input: { flex: 1, height: 40, color: COLORS.WHITE_COLOR, fontSize: 15, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 40,
+    color: COLORS.WHITE_COLOR,
+    fontSize: 15,
+    paddingVertical: 0,
+  },
 });
