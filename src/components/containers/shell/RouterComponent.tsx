@@ -60,7 +60,8 @@ export const RouterComponent = () => {
       onUnhandledAction={reportUnhandledAction}
       onReady={markFirstRoute}
     >
-      <View style={styles.root} testID="app.root">
+      {/* The page's main landmark on the web; every screen stands inside it. */}
+      <View style={styles.root} testID="app.root" role="main">
         {authenticated ? (
           <ModalStack />
         ) : (

@@ -71,6 +71,7 @@ export const IntroScreen = ({ navigation }: IntroScreenProps) => {
         scrollX={scrollX}
         locale={intro.locale}
         isOpen={intro.isPanelOpen}
+        isReachable={intro.settledPage === 0}
         onToggle={intro.togglePanel}
         onChoose={intro.chooseLanguage}
         top={insets.top}

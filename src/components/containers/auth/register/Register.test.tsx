@@ -147,6 +147,16 @@ describe('Register', () => {
     });
   });
 
+  it('sends the number after the calling code of a chosen country', async () => {
+    await openForm();
+    await fireEvent.press(screen.getByTestId('request.country'));
+    await fireEvent.changeText(screen.getByTestId('countryPicker.filter'), 'thai');
+    await fireEvent.press(screen.getByTestId('countryPicker.country.TH'));
+    await type(VALID);
+    await send();
+    expect(sent.mock.calls[0]?.[0]).toMatchObject({ contact_number: '+66012345678' });
+  });
+
   it.each([
     ['name', 'email'],
     ['email', 'phone'],
