@@ -117,6 +117,8 @@ export const IntroLanguagePanel = ({
         <Animated.View style={[styles.pointer, pointerStyle]} />
         <ScrollView
           horizontal
+          // The flags take the focus themselves; the scroller never does (a browser would).
+          focusable={false}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.flagRow}
         >

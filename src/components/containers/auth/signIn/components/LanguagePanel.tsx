@@ -129,6 +129,8 @@ export const LanguagePanel = memo(function LanguagePanel({
       </PlatformView>
       <ScrollView
         horizontal
+        // The flags take the focus themselves; the scroller never does (a browser would).
+        focusable={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         pointerEvents={isOpen ? 'auto' : 'none'}
