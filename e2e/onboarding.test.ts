@@ -68,6 +68,8 @@ test.describe('onboarding', () => {
     await page.screenshot({ path: 'test-results/onboarding-intro-last-light.png' });
     await page.getByTestId('intro.done').click();
     await expect(page.getByTestId('signIn.screen')).toBeVisible();
+    // No absent parameter is written into the address, and a reload stays on sign-in.
+    await expect(page).toHaveURL(/\/signin$/);
     await settle(page);
     await page.screenshot({ path: 'test-results/onboarding-signIn-light.png' });
 
@@ -79,6 +81,10 @@ test.describe('onboarding', () => {
     await settle(page, 1300);
     await page.screenshot({ path: 'test-results/onboarding-launcher-light.png' });
     await expect(page.getByTestId('signIn.screen')).toBeVisible({ timeout: 5_000 });
+    await expect(page).toHaveURL(/\/signin$/);
+    await page.reload();
+    await expect(page.getByTestId('signIn.username')).toBeVisible({ timeout: 5_000 });
+    await expect(page).toHaveURL(/\/signin$/);
 
     await page.getByTestId('signIn.username').fill(DEMO.username);
     await page.getByTestId('signIn.password').fill(DEMO.password);
@@ -110,6 +116,9 @@ test.describe('onboarding', () => {
     await expect(page.getByTestId('success.message')).toHaveText(
       'Your request has been successfully sent. Our team will be in touch with you shortly.',
     );
+    // The card's callback stays out of the address.
+    await expect(page).toHaveURL(/\/success\?title=Register&message=/);
+    expect(page.url()).not.toContain('onClose');
     await settle(page);
     await page.screenshot({ path: 'test-results/onboarding-success-light.png' });
     const sent = await requestsTo(page, '/contact-us/');
@@ -193,6 +202,10 @@ test.describe('onboarding in the dark scheme', () => {
     await settle(page, 1300);
     await page.screenshot({ path: 'test-results/onboarding-launcher-dark.png' });
     await expect(page.getByTestId('signIn.screen')).toBeVisible({ timeout: 5_000 });
+    await expect(page).toHaveURL(/\/signin$/);
+    await page.reload();
+    await expect(page.getByTestId('signIn.username')).toBeVisible({ timeout: 5_000 });
+    await expect(page).toHaveURL(/\/signin$/);
   });
 
   test('draws the reset screen', async ({ page }) => {

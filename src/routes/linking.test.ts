@@ -1,8 +1,22 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { LINKING } from './linking';
+import { keepRouteCallback } from './routeCallbacks';
 
-const stateOf = (path: string) => getStateFromPath(path, LINKING.config);
+const stateOf = (path: string) => LINKING.getStateFromPath!(path, LINKING.config);
+const pathOf = (state: Parameters<NonNullable<typeof LINKING.getPathFromState>>[0]) =>
+  LINKING.getPathFromState!(state, LINKING.config);
+const route = (name: string, params?: object) => ({ routes: [{ name, params }] });
+const inListings = (name: string, params: object) => ({
+  routes: [
+    {
+      name: 'tabContainer',
+      state: {
+        routes: [
+          { name: 'listingsScreen', state: { routes: [{ name: 'listing' }, { name, params }] } },
+        ],
+      },
+    },
+  ],
+});
 
 /** The route names from the root down, with the deepest route's parameters. */
 const routeOf = (path: string) => {
@@ -26,6 +40,70 @@ describe('deep links', () => {
 
   it('opens the sign-in route with the form of the path', () => {
     expect(routeOf('signin/register')).toEqual({ names: ['signIn'], params: { form: 'register' } });
+  });
+
+  it.each([
+    ['without parameters', undefined, '/signin'],
+    ['with absent parameters', { form: undefined, formType: undefined }, '/signin'],
+    ['with the form', { form: 'register' }, '/signin/register'],
+  ])('writes the sign-in path %s', (_case, params, path) => {
+    expect(pathOf(route('signIn', params))).toBe(path);
+  });
+
+  it('reads the sign-in path without a form as the plain sign-in route', () => {
+    for (const path of ['signin', 'signin/']) {
+      const { names, params } = routeOf(path);
+      expect(names).toEqual(['signIn']);
+      expect((params as { form?: string } | undefined)?.form).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['success', route('success', { title: 'Register', message: 'Sent.', onClose: '' })],
+    ['promote', inListings('promote', { item: '1', onRefreshProperty: '', onFeatureProperty: '' })],
+    [
+      'featureRefreshDescription',
+      inListings('featureRefreshDescription', { actionType: 'feature', onButtonPress: '' }),
+    ],
+  ])('keeps the callbacks of %s out of the address', (_name, state) => {
+    const withKeys = JSON.parse(JSON.stringify(state), (key, value) =>
+      value === '' ? keepRouteCallback(() => undefined) : value,
+    ) as typeof state;
+    const path = pathOf(withKeys);
+    expect(path).not.toMatch(/onClose|onRefreshProperty|onFeatureProperty|onButtonPress/);
+    expect(path).not.toContain('undefined');
+  });
+
+  it('writes the success card with its texts and no callback', () => {
+    const state = route('success', { title: 'Register', onClose: keepRouteCallback(jest.fn()) });
+    expect(pathOf(state)).toBe('/success?title=Register');
+  });
+
+  it('takes no callback key from an address', () => {
+    // The card has no path of its own today; were it given one, an address still brings no key.
+    const state = LINKING.getStateFromPath!('success?title=Register&onClose=1.1', {
+      screens: { success: 'success' },
+    });
+    expect(state?.routes[0]).toMatchObject({ name: 'success', params: { title: 'Register' } });
+    expect(state?.routes[0]?.params).not.toHaveProperty('onClose');
+  });
+
+  it('keeps the callbacks of a nested navigation out of the address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'tabContainer',
+          params: {
+            screen: 'listingsScreen',
+            params: {
+              screen: 'promote',
+              params: { item: '7', onRefreshProperty: keepRouteCallback(jest.fn()) },
+            },
+          },
+        },
+      ],
+    };
+    expect(pathOf(state)).not.toContain('onRefreshProperty');
   });
 
   it.each([

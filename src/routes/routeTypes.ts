@@ -1,8 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { RouteCallback } from './routeCallbacks';
+
 // Every route of the app with the parameters its screen reads. A listing travels as the JSON text
 // of its record under `data`; `title` is the catalogue key a kit header shows instead of the
-// route's name.
+// route's name. A callback travels as the key of `keepRouteCallback`, never as a function.
 
 type Titled = { title?: string };
 /** A list screen reloads when it gains focus with a `timeStamp` it has not seen before. */
@@ -19,7 +21,7 @@ export type AuthStackParamList = {
   register: undefined;
   qr: undefined;
   resetPassword: undefined;
-  success: { title?: string; message?: string; onClose?: () => void };
+  success: { title?: string; message?: string; onClose?: RouteCallback };
 };
 
 export type HomeStackParamList = {
@@ -30,10 +32,10 @@ export type HomeStackParamList = {
 export type ListingStackParamList = {
   listing: { page?: number } | undefined;
   visibilityIndicator: undefined;
-  promote: { item?: unknown; onRefreshProperty?: () => void; onFeatureProperty?: () => void };
+  promote: { item?: unknown; onRefreshProperty?: RouteCallback; onFeatureProperty?: RouteCallback };
   featureRefreshDescription: Titled & {
     actionType?: 'refresh' | 'feature';
-    onButtonPress?: () => void;
+    onButtonPress?: RouteCallback;
   };
   accountType: undefined;
   successPurchase: undefined;

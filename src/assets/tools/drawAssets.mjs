@@ -3,8 +3,9 @@
  * screens. Every picture is written as SVG text here and rasterised with rsvg-convert
  * (Debian package librsvg2-bin); JPEG files are re-encoded with jimp-compact.
  *
- *   node src/assets/tools/drawAssets.mjs
+ *   node src/assets/tools/drawAssets.mjs [part of a path]
  *
+ * With an argument only the pictures whose path holds it are drawn (say "intro-screens").
  * The output is committed, so the app never runs this; rerun it after changing a drawing.
  */
 import { execFileSync } from 'node:child_process';
@@ -302,6 +303,11 @@ png(
   'icons/tamvi-agent-icon',
   svgDoc(256, 256, `<rect width="100" height="100" rx="22" fill="${TEAL}"/>${MARK}`, '0 0 100 100'),
 );
+// The web build's favicon, the same tile as the app's icon (public/ is copied into the export).
+png(
+  '../../public/favicon',
+  svgDoc(64, 64, `<rect width="100" height="100" rx="22" fill="${TEAL}"/>${MARK}`, '0 0 100 100'),
+);
 png(
   'images/logos/header_logo',
   svgDoc(
@@ -380,6 +386,8 @@ for (const [locale, flag] of Object.entries(FLAG_SVGS)) {
 for (const job of INTRO_SCREENS(svgDoc, strokes, G, label)) jobs.push(job);
 
 // ---- write ----
+const only = process.argv[2];
+if (only) jobs.splice(0, jobs.length, ...jobs.filter((job) => job.path.includes(only)));
 const tmp = join(ROOT, 'tools', '.tmp');
 mkdirSync(tmp, { recursive: true });
 for (const [i, job] of jobs.entries()) {

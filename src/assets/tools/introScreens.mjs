@@ -94,18 +94,12 @@ export const INTRO_SCREENS = (svgDoc, strokes, G, label) => {
         const panelH = setName === 'ipad' ? 540 : 420;
         const px = (w - panelW) / 2;
         const py = h * 0.1;
-        const dots = [0, 1, 2, 3]
-          .map(
-            (d) =>
-              `<circle cx="${w / 2 - 27 + d * 18}" cy="${h - 40}" r="5" fill="${d === i ? GREEN : '#ffffff'}" fill-opacity="${d === i ? 1 : 0.5}"/>`,
-          )
-          .join('');
         const body =
           `<rect x="${px}" y="${py}" width="${panelW}" height="${panelH}" rx="28" fill="#f3f5f2"/>` +
           `<g transform="translate(${px} ${py})">${draw(panelW)}</g>` +
           `<g transform="translate(${px + panelW - 44} ${py - 14}) scale(0.4)"><rect x="-4" y="-4" width="98" height="68" rx="8" fill="#fff"/>${FLAG_SVGS[locale].inner}</g>` +
-          textBars(w * 0.2, py + panelH + 40, [w * 0.6, w * 0.45, w * 0.52], '#ffffff') +
-          dots;
+          // No page dots here: the screen draws its own page indicator under the picture.
+          textBars(w * 0.2, py + panelH + 40, [w * 0.6, w * 0.45, w * 0.52], '#ffffff');
         jobs.push({
           path: `images/intro-screens/${setName}/${folder}/screen_${i + 1}.png`,
           svg: svgDoc(w, h, body),

@@ -51,6 +51,8 @@ export const SpringButton = ({
     >
       <TouchableOpacity
         activeOpacity={0.9}
+        // Every spring button is a button to assistive technology; a caller may say otherwise.
+        accessibilityRole="button"
         {...rest}
         disabled={disabled}
         onPressIn={pressIn}

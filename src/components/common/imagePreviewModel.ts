@@ -66,10 +66,17 @@ export const openingPosition = (
   return position === -1 ? 0 : position;
 };
 
+/**
+ * A category name as a key: words are split first, at a lower-case letter followed by a capital
+ * as the lookup splits a key into words, and at any other character, then lowered and joined in
+ * lower camel case ("livingAreas", "LivingAreas" and "living areas" all give "livingAreas").
+ */
 const toLowerCamel = (text: string): string =>
   text
     .trim()
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
     .toLowerCase()
+    .replace(/^[^a-z0-9]+/, '')
     .replace(/[^a-z0-9]+(.)?/g, (_, next: string | undefined) => (next ? next.toUpperCase() : ''));
 
 /** The i18n key of a category's title. */

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTestNavigationRef, renderScreen } from '../../../../test/renderWithProviders';
+import { keepRouteCallback, routeCallback } from '../../../routes/routeCallbacks';
 import { SUCCESS_CLOSE_DELAY_MS, SuccessForm } from './SuccessForm';
 
 const Opener = () => <Text testID="opener">opener</Text>;
@@ -37,7 +38,8 @@ describe('SuccessForm', () => {
     const seen: (string | undefined)[] = [];
     const navigationRef = createTestNavigationRef();
     const onClose = jest.fn(() => seen.push(currentRoute(navigationRef)));
-    await openCard({ title: 'Register', message: 'Sent.', onClose }, navigationRef);
+    const key = keepRouteCallback(onClose);
+    await openCard({ title: 'Register', message: 'Sent.', onClose: key }, navigationRef);
     expect(screen.getByTestId('success.title')).toHaveTextContent('Register');
     expect(screen.getByTestId('success.message')).toHaveTextContent('Sent.');
 
@@ -48,6 +50,21 @@ describe('SuccessForm', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(seen).toEqual(['success']);
     expect(currentRoute(navigationRef)).toBe('register');
+    // Used once, the callback is forgotten.
+    expect(routeCallback(key)).toBeUndefined();
+  });
+
+  it('opened alone from a reloaded address, with a key nobody kept, leads on to sign-in', async () => {
+    const navigationRef = createTestNavigationRef();
+    await renderScreen(SuccessForm, {
+      name: 'success',
+      params: { title: 'Register', onClose: 'stale.1' },
+      routes: { signIn: null },
+      navigationRef,
+    });
+    await fireEvent.press(screen.getByTestId('success.done'));
+    await act(() => jest.advanceTimersByTime(SUCCESS_CLOSE_DELAY_MS));
+    expect(currentRoute(navigationRef)).toBe('signIn');
   });
 
   it('keeps every touch on its backdrop', async () => {

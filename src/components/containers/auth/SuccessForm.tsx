@@ -4,6 +4,7 @@ import { Image, StyleSheet, View as PlatformView } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { t } from '../../../languages/i18n';
+import { releaseRouteCallback, routeCallback } from '../../../routes/routeCallbacks';
 import type { AuthStackParamList } from '../../../routes/routeTypes';
 import {
   _BUTTON_HEIGHT,
@@ -49,8 +50,11 @@ export const SuccessForm = ({ navigation, route }: SuccessFormProps) => {
     scale.value = withSpring(0, CARD_SPRING);
     closeTimer.current = setTimeout(() => {
       closeTimer.current = null;
-      onClose?.();
-      navigation.goBack();
+      routeCallback(onClose)?.();
+      releaseRouteCallback(onClose);
+      // Opened from a reloaded address the card stands alone: it leads on to sign-in.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace('signIn');
     }, SUCCESS_CLOSE_DELAY_MS);
   };
 

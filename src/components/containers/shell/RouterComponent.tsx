@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BUNDLE } from '../../../config/bundle';
 import { AuthStack } from '../../../routes/AuthStack';
 import { LINKING } from '../../../routes/linking';
 import { ModalStack } from '../../../routes/ModalStack';
@@ -57,10 +58,13 @@ export const RouterComponent = () => {
     <NavigationContainer
       theme={navigationThemeFor(theme)}
       linking={LINKING}
+      // The browser tab reads the app's name, not the name of the route shown.
+      documentTitle={DOCUMENT_TITLE}
       onUnhandledAction={reportUnhandledAction}
       onReady={markFirstRoute}
     >
-      <View style={styles.root} testID="app.root">
+      {/* The page's main landmark on the web; every screen stands inside it. */}
+      <View style={styles.root} testID="app.root" role="main">
         {authenticated ? (
           <ModalStack />
         ) : (
@@ -72,5 +76,7 @@ export const RouterComponent = () => {
     </NavigationContainer>
   );
 };
+
+const DOCUMENT_TITLE = { formatter: () => BUNDLE.APP_NAME };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -84,6 +84,25 @@ describe('ForgotPassword', () => {
     expect(store.store.getState().auth.authenticated).toBe(false);
   });
 
+  it('asks for the code and resets behind the calling code of a chosen country', async () => {
+    const store = await openInCodeMode();
+    await fireEvent.press(screen.getByTestId('reset.country'));
+    await fireEvent.changeText(screen.getByTestId('countryPicker.filter'), 'thai');
+    await fireEvent.press(screen.getByTestId('countryPicker.country.TH'));
+    await type({ phone: '012345678' });
+    await askForCode();
+    expect(smsCode.mock.calls[0]?.[0]).toEqual(
+      expect.objectContaining({ phone_number: '+6612345678' }),
+    );
+    await type({ code: '654321', password: 'secret', confirmPassword: 'secret' });
+    await fireEvent.press(screen.getByTestId('reset.submit'));
+    await act(async () => undefined);
+    const sent = store.actions.filter((action) => action.type === AUTH.RESET_PASSWORD);
+    expect(sent.map((action) => action.params)).toEqual([
+      expect.objectContaining({ phone_number: '+6612345678', short_phone_number: '012345678' }),
+    ]);
+  });
+
   it('never asks for a code for a number that is not digits', async () => {
     await openInCodeMode();
     await type({ phone: '012 345 678' });

@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createTestStore } from '../../../../../test/createTestStore';
 import { createTestNavigationRef, renderScreen } from '../../../../../test/renderWithProviders';
 import { pushCalls, resetPushCalls } from '../../../../platform/push';
 import { setLanguage } from '../../../../store/actions/languageActions';
 import { AUTH, LANGUAGE } from '../../../../store/actionTypes';
+import { FONTS } from '../../../common';
 import { TITLE_MOVE_MS } from './components/IntroTitle';
 import { W } from './introPages';
 import { IntroScreen } from './IntroScreen';
@@ -51,7 +53,9 @@ const settleTitle = async () => {
 };
 
 const title = () => screen.getByTestId('intro.title');
-const goTakesTouches = () => screen.getByTestId('intro.goFrame').props.pointerEvents === 'auto';
+const goTakesTouches = () =>
+  screen.getByTestId('intro.goFrame', { includeHiddenElements: true }).props.pointerEvents ===
+  'auto';
 
 describe('IntroScreen', () => {
   beforeEach(() => {
@@ -104,7 +108,9 @@ describe('IntroScreen', () => {
     );
     await act(() => jest.advanceTimersByTime(TITLE_MOVE_MS));
     expect(title()).toHaveTextContent('បណ្តុំព័ត៌មានដែលលោកអ្នកត្រូវការ');
-    expect(screen.getByTestId('intro.done')).toHaveTextContent('ចាប់ផ្តើម!');
+    expect(screen.getByTestId('intro.done', { includeHiddenElements: true })).toHaveTextContent(
+      'ចាប់ផ្តើម!',
+    );
   });
 
   it('lets Go take touches only once the carousel is past the third page', async () => {
@@ -116,6 +122,55 @@ describe('IntroScreen', () => {
     expect(goTakesTouches()).toBe(true);
     await scrollTo(1);
     expect(goTakesTouches()).toBe(false);
+  });
+
+  it('keeps Go out of the focus order and unread until it can be pressed', async () => {
+    await open();
+    const go = () => screen.getByTestId('intro.done', { includeHiddenElements: true });
+    expect(go().props.focusable).toBe(false);
+    expect(screen.queryByRole('button', { name: 'GO!' })).toBeNull();
+    await scrollTo(3);
+    expect(go().props.focusable).toBe(true);
+    expect(screen.getByRole('button', { name: 'GO!' })).toBe(go());
+  });
+
+  it("keeps the closed panel's flags, and the panel off the first page, out of reach", async () => {
+    await open();
+    const flags = () =>
+      ['en', 'km', 'zh_hans', 'th', 'fr'].map(
+        (locale) =>
+          screen.getByTestId(`intro.language.${locale}`, { includeHiddenElements: true }).props
+            .focusable,
+      );
+    expect(flags()).toEqual([false, false, false, false, false]);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('intro.languageToggle'));
+    expect(screen.getByTestId('intro.languageToggle')).toBeExpanded();
+    expect(flags()).toEqual([true, true, true, true, true]);
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    await swipeTo(1);
+    await settleTitle();
+    expect(flags()).toEqual([false, false, false, false, false]);
+    expect(screen.queryByTestId('intro.languageToggle')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'km', FONTS.kmOSBattambang],
+    ['en', 'en', FONTS.openSans],
+    ['km', 'en', FONTS.openSans],
+  ])('in %s draws the name of %s in its own face', async (locale, shown, face) => {
+    await open(locale);
+    const name = screen.getByTestId(`intro.language.${shown}.name`, {
+      includeHiddenElements: true,
+    });
+    expect(StyleSheet.flatten(name.props.style).fontFamily).toBe(face);
+  });
+
+  it('draws the current language of the toggle in its own face', async () => {
+    await open('km');
+    const name = screen.getByTestId('intro.languageName');
+    expect(name).toHaveTextContent('ខ្មែរ');
+    expect(StyleSheet.flatten(name.props.style).fontFamily).toBe(FONTS.kmOSBattambang);
   });
 
   it('Go ends the introduction, opens sign-in above it and asks for notifications a second later', async () => {

@@ -51,6 +51,8 @@ export const IntroScreen = ({ navigation }: IntroScreenProps) => {
       <PlatformView style={styles.middle}>
         <Animated.ScrollView
           testID="intro.carousel"
+          // A keyboard reaches the pages too: focused, the arrow keys scroll them.
+          tabIndex={0}
           style={styles.carousel}
           horizontal
           pagingEnabled
@@ -71,6 +73,7 @@ export const IntroScreen = ({ navigation }: IntroScreenProps) => {
         scrollX={scrollX}
         locale={intro.locale}
         isOpen={intro.isPanelOpen}
+        isReachable={intro.settledPage === 0}
         onToggle={intro.togglePanel}
         onChoose={intro.chooseLanguage}
         top={insets.top}

@@ -147,6 +147,16 @@ describe('Register', () => {
     });
   });
 
+  it('sends the number after the calling code of a chosen country', async () => {
+    await openForm();
+    await fireEvent.press(screen.getByTestId('request.country'));
+    await fireEvent.changeText(screen.getByTestId('countryPicker.filter'), 'thai');
+    await fireEvent.press(screen.getByTestId('countryPicker.country.TH'));
+    await type(VALID);
+    await send();
+    expect(sent.mock.calls[0]?.[0]).toMatchObject({ contact_number: '+66012345678' });
+  });
+
   it.each([
     ['name', 'email'],
     ['email', 'phone'],
@@ -213,7 +223,14 @@ describe('Register', () => {
     await type(VALID);
     await send();
     await answer(200);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('success');
+    const card = navigationRef.getCurrentRoute();
+    expect(card?.name).toBe('success');
+    // The callback travels as a key: the route's parameters are plain values only.
+    expect(Object.values(card?.params ?? {}).map((value) => typeof value)).toEqual([
+      'string',
+      'string',
+      'string',
+    ]);
     expect(screen.getByTestId('success.message')).toHaveTextContent(
       'Your request has been successfully sent. Our team will be in touch with you shortly.',
     );

@@ -4,6 +4,7 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { BUNDLE } from '../../../../config/bundle';
 import { t } from '../../../../languages/i18n';
+import { keepRouteCallback } from '../../../../routes/routeCallbacks';
 import type { AuthStackParamList } from '../../../../routes/routeTypes';
 import { agencyRegistration } from '../../../../services/accountService';
 import type { ServiceResult } from '../../../../services/serviceResult';
@@ -160,7 +161,7 @@ export const useRegister = (navigation: RegisterNavigation, onClose: () => void)
         navigation.navigate('success', {
           title: t('register'),
           message: t('registerContactSuccessMessage'),
-          onClose: latest.current.onClose,
+          onClose: keepRouteCallback(latest.current.onClose),
         });
       } else TamviAlert({ title: 'register', message: 'errSubmitting' });
     });

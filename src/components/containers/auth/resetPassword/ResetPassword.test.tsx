@@ -151,6 +151,23 @@ describe('ResetPassword', () => {
     expect(alerts.shown()).toEqual([['Reset My Password', 'Successfully Updated']]);
   });
 
+  it('asks for the code and resets behind the calling code of a chosen country', async () => {
+    const store = await open();
+    await toCodeMode();
+    await chooseChannel('whatsapp');
+    await press('reset.country');
+    await fireEvent.changeText(screen.getByTestId('countryPicker.filter'), 'thai');
+    await press('countryPicker.country.TH');
+    await type(CODE_FORM);
+    await askForCode();
+    expect(smsCode.mock.calls[0]?.[0]).toMatchObject({ phone_number: '+66012345678' });
+    await press('reset.submit');
+    await settle();
+    expect(resetsDispatched(store)).toEqual([
+      expect.objectContaining({ phone_number: '+66012345678', short_phone_number: '012345678' }),
+    ]);
+  });
+
   it('refuses passwords that differ, even only by blanks at their ends', async () => {
     const store = await open();
     await toCodeMode();

@@ -101,6 +101,8 @@ export const ResetPasswordForm = (props: ResetPasswordFormProps) => {
             isInputMarked={look.isBrand}
             inputRef={inputs.email}
             keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
             placeholder={t('email')}
             value={texts.email}
             onChangeText={(text) => change('email', text)}

@@ -40,6 +40,33 @@ jest.mock('../register/Register', () => {
   };
 });
 
+// Counts the renders a parent hands down to each field, the language panel and the brand header:
+// a key press must reach none of them, only the field typed into.
+const mockRenders = new Map<string, number>();
+jest.mock('./components/FormField', () => {
+  const actual =
+    jest.requireActual<typeof import('./components/FormField')>('./components/FormField');
+  const Actual = actual.FormField;
+  return {
+    FormField: (props: import('./components/FormField').FormFieldProps) => {
+      mockRenders.set(props.testID, (mockRenders.get(props.testID) ?? 0) + 1);
+      return <Actual {...props} />;
+    },
+  };
+});
+jest.mock('./components/LanguagePanel', () => {
+  const actual = jest.requireActual<typeof import('./components/LanguagePanel')>(
+    './components/LanguagePanel',
+  );
+  const Actual = actual.LanguagePanel;
+  return {
+    LanguagePanel: (props: import('./components/LanguagePanel').LanguagePanelProps) => {
+      mockRenders.set('languagePanel', (mockRenders.get('languagePanel') ?? 0) + 1);
+      return <Actual {...props} />;
+    },
+  };
+});
+
 type SMSCallback = (result: { code: number; data?: unknown }) => void;
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -264,6 +291,29 @@ describe('SignIn, SMS form', () => {
     ]);
   });
 
+  it('sends the number and asks for its code behind the calling code of a chosen country', async () => {
+    const { store } = await open({ form: 'sms' });
+    await fireEvent.press(screen.getByTestId('signIn.country'));
+    await fireEvent.changeText(screen.getByTestId('countryPicker.filter'), 'thai');
+    await fireEvent.press(screen.getByTestId('countryPicker.country.TH'));
+    await typeInto('signIn.phone', '12345678');
+    await requestCode();
+    expect(codeRequests.map((request) => request.body)).toEqual([
+      { phone_number: '+6612345678', type: 'sms', g_recaptcha_response: 'stand-in-captcha-token' },
+    ]);
+    await typeInto('signIn.code', '123456');
+    await fireEvent.press(screen.getByTestId('signIn.submit'));
+    expect(signInRecords(store)).toEqual([
+      {
+        phone_number: '+6612345678',
+        sms_code: '123456',
+        type: 'sms',
+        country_code: { cca2: 'TH', callingCode: ['66'] },
+        signInType: 'sms',
+      },
+    ]);
+  });
+
   it('flags an empty code and focuses it when the number is fine', async () => {
     await open({ form: 'sms' });
     await typeInto('signIn.phone', '12345678');
@@ -337,6 +387,32 @@ describe('SignIn, SMS form', () => {
   );
 });
 
+describe('SignIn, keystroke cost', () => {
+  it.each([
+    ['password', undefined, 'signIn.username', ['signIn.username', 'signIn.password']],
+    ['SMS', { form: 'sms' }, 'signIn.phone', ['signIn.phone', 'signIn.code']],
+  ])(
+    'renders only the typed field of the %s form on each key',
+    async (_form, params, typed, all) => {
+      const { store } = await open(params);
+      await advance(0);
+      mockRenders.clear();
+      for (let length = 1; length <= 8; length += 1) {
+        await typeInto(typed, '12345678'.slice(0, length));
+      }
+      expect(screen.getByTestId(typed).props.value).toBe('12345678');
+      expect(Object.fromEntries(mockRenders)).toEqual({});
+      // What is sent still reads what was typed.
+      for (const id of all) if (id !== typed) await typeInto(id, '654321');
+      await fireEvent.press(screen.getByTestId('signIn.submit'));
+      const [sent] = signInRecords(store) as Record<string, unknown>[];
+      expect(Object.values(sent ?? {})).toEqual(
+        expect.arrayContaining([expect.stringContaining('12345678'), '654321']),
+      );
+    },
+  );
+});
+
 describe('SignIn, automatic sign-in and language', () => {
   it('signs in from a saved signed-in record without any input', async () => {
     await AsyncStorage.setItem(
@@ -361,12 +437,30 @@ describe('SignIn, automatic sign-in and language', () => {
     await fireEvent.press(screen.getByTestId('signIn.language.fr'));
     expect(store.store.getState().language.locale).toBe('fr');
     expect(screen.getByTestId('signIn.title')).toHaveTextContent('Connexion par mot de passe');
-    expect(screen.getByTestId('signIn.languageRow').props.accessibilityState).toEqual({
-      expanded: true,
-    });
-    expect(screen.getByTestId('signIn.language.fr').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('signIn.languageRow')).toBeExpanded();
+    expect(screen.getByTestId('signIn.language.fr')).toBeChecked();
+    expect(screen.getByTestId('signIn.language.en')).not.toBeChecked();
+    await advance(1_000);
+  });
+
+  it('keeps the closed strip of flags out of the focus order and from assistive technology', async () => {
+    await open();
+    const flags = () =>
+      ['en', 'km', 'zh_hans', 'th', 'fr'].map((l) =>
+        screen.getByTestId(`signIn.language.${l}`, { includeHiddenElements: true }),
+      );
+    expect(screen.getByTestId('signIn.languageRow')).toBeCollapsed();
+    expect(flags().map((flag) => flag.props.focusable)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('signIn.languageRow'));
+    expect(flags().map((flag) => flag.props.focusable)).toEqual([true, true, true, true, true]);
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
     await advance(1_000);
   });
 });

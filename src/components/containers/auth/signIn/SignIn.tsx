@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t } from '../../../../languages/i18n';
@@ -29,6 +30,18 @@ export const SignIn = ({ navigation, route }: SignInProps) => {
   const { formType, changeForm, locale, theme } = signIn;
   const isRegister = formType === SIGN_IN_FORMS.REGISTER;
 
+  // Stable handlers and a stable toggle, so the memoised parts skip the screen's renders.
+  const toggleRegister = useCallback(
+    () => changeForm(isRegister ? SIGN_IN_FORMS.PASSWORD : SIGN_IN_FORMS.REGISTER),
+    [changeForm, isRegister],
+  );
+  const closeRegister = useCallback(() => changeForm(SIGN_IN_FORMS.PASSWORD), [changeForm]);
+  const openReset = useCallback(() => navigation.navigate('resetPassword'), [navigation]);
+  const registerToggle = useMemo(
+    () => <RegisterToggle isRegisterShown={isRegister} onPress={toggleRegister} />,
+    [isRegister, toggleRegister],
+  );
+
   return (
     <SafeArea testID="signIn.screen">
       <FocusStatusBar barStyle="light-content" />
@@ -36,33 +49,43 @@ export const SignIn = ({ navigation, route }: SignInProps) => {
         <LanguagePanel
           locale={locale}
           onChangeLanguage={signIn.onChangeLanguage}
-          right={
-            <RegisterToggle
-              isRegisterShown={isRegister}
-              onPress={() =>
-                changeForm(isRegister ? SIGN_IN_FORMS.PASSWORD : SIGN_IN_FORMS.REGISTER)
-              }
-            />
-          }
+          right={registerToggle}
         />
         <BrandHeader />
         <FormTitle title={t(TITLES[formType])} />
         {formType === SIGN_IN_FORMS.PASSWORD && (
-          <PasswordForm {...signIn} onForgotPassword={() => navigation.navigate('resetPassword')} />
+          <PasswordForm
+            texts={signIn.texts}
+            inputs={signIn.inputs}
+            required={signIn.required}
+            locale={locale}
+            onSignin={signIn.onSignin}
+            onForgotPassword={openReset}
+          />
         )}
-        {formType === SIGN_IN_FORMS.SMS && <SMSCodeForm {...signIn} />}
-        {isRegister ? (
-          <Register
+        {formType === SIGN_IN_FORMS.SMS && (
+          <SMSCodeForm
+            texts={signIn.texts}
+            country={signIn.country}
+            setCountry={signIn.setCountry}
+            inputs={signIn.inputs}
+            required={signIn.required}
             locale={locale}
             theme={theme}
-            navigation={navigation}
-            onClose={() => changeForm(SIGN_IN_FORMS.PASSWORD)}
+            timeout={signIn.timeout}
+            onSignin={signIn.onSignin}
+            onCaptchaVerify={signIn.onCaptchaVerify}
+            captcha={signIn.captcha}
           />
+        )}
+        {isRegister ? (
+          <Register locale={locale} theme={theme} navigation={navigation} onClose={closeRegister} />
         ) : (
           <View>
             <TouchableOpacity
               testID="signIn.submit"
               accessibilityRole="button"
+              accessibilityLabel={t('signIn')}
               onPress={signIn.onSignin}
               style={styles.submit}
             >

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { APIConfig, getWebUrl } from '../../../../config/apiConfig';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getAsyncAuth } from '../../../../utils/persistence';
 import { validatePhone } from '../../../../utils/phoneNumbers';
 import { TamviAlert } from '../../../common';
+import { createFieldText, type FieldText } from './fieldText';
 import {
   buildSignInParams,
   DEFAULT_COUNTRY,
@@ -47,57 +48,101 @@ export const useSignIn = (params: SignInRouteParams) => {
   setCurrentLocale(locale);
 
   const [formType, setFormType] = useState<SignInForm>(() => toSignInForm(params?.formType));
-  const [username, setUsername] = useState(previousUser?.username ?? '');
-  const [password, setPassword] = useState('');
-  const [phoneNumber, setPhoneNumber] = useState(previousUser?.phone_number ?? '');
-  const [smsCode, setSmsCode] = useState('');
+  // Each input holds its own text, so a key press renders that input alone.
+  const [texts] = useState<Record<SignInField, FieldText>>(() => ({
+    username: createFieldText(previousUser?.username ?? ''),
+    password: createFieldText(''),
+    phoneNumber: createFieldText(previousUser?.phone_number ?? ''),
+    smsCode: createFieldText(''),
+  }));
   const [country, setCountry] = useState<CountrySelection>(DEFAULT_COUNTRY);
   const [required, setRequired] = useState<SignInField[]>([]);
   const codeRequest = useCodeRequest();
 
-  const inputs: Record<SignInField, InputRef> = {
-    username: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
-    phoneNumber: useRef<TextInput>(null),
-    smsCode: useRef<TextInput>(null),
-  };
-  const values: SignInValues = { username, password, phoneNumber, smsCode, country };
+  const usernameInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  const phoneNumberInput = useRef<TextInput>(null);
+  const smsCodeInput = useRef<TextInput>(null);
+  const inputs: Record<SignInField, InputRef> = useMemo(
+    () => ({
+      username: usernameInput,
+      password: passwordInput,
+      phoneNumber: phoneNumberInput,
+      smsCode: smsCodeInput,
+    }),
+    [],
+  );
 
-  const changeForm = useCallback((next: SignInForm) => {
-    setFormType(next);
-    setRequired([]);
+  // What the stable handlers below read: the latest render's form, flags and country.
+  const latest = useRef({ formType, required, country });
+  latest.current = { formType, required, country };
+  const valuesNow = useCallback(
+    (): SignInValues => ({
+      username: texts.username.get(),
+      password: texts.password.get(),
+      phoneNumber: texts.phoneNumber.get(),
+      smsCode: texts.smsCode.get(),
+      country: latest.current.country,
+    }),
+    [texts],
+  );
+
+  const recheck = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dropRecheck = useCallback(() => {
+    if (recheck.current) clearTimeout(recheck.current);
+    recheck.current = null;
   }, []);
 
-  const validateForm = (isSilent = false): boolean => {
-    const result = validateSignIn(formType, values, required);
-    setRequired((current) => (sameFields(current, result.required) ? current : result.required));
-    if (!isSilent) {
-      if (result.focus) inputs[result.focus].current?.focus();
-      if (result.isPhoneRefused) TamviAlert({ title: 'signIn', message: 'enterValidPhoneNumber' });
-    }
-    return result.required.length === 0;
-  };
-  const latest = useRef({ validateForm, required });
-  latest.current = { validateForm, required };
+  const changeForm = useCallback(
+    (next: SignInForm) => {
+      // A check still pending for the form left behind is dropped with its flags.
+      dropRecheck();
+      setFormType(next);
+      setRequired([]);
+    },
+    [dropRecheck],
+  );
 
-  const onSignin = () => {
-    if (formType === SIGN_IN_FORMS.REGISTER || !validateForm()) return;
-    dispatch(requestSignIn(buildSignInParams(formType, values)));
-  };
+  const validateForm = useCallback(
+    (isSilent = false): boolean => {
+      const { formType: form, required: flagged } = latest.current;
+      const result = validateSignIn(form, valuesNow(), flagged);
+      latest.current.required = result.required;
+      setRequired((current) => (sameFields(current, result.required) ? current : result.required));
+      if (!isSilent) {
+        if (result.focus) inputs[result.focus].current?.focus();
+        if (result.isPhoneRefused)
+          TamviAlert({ title: 'signIn', message: 'enterValidPhoneNumber' });
+      }
+      return result.required.length === 0;
+    },
+    [inputs, valuesNow],
+  );
 
-  const onCaptchaVerify = (token: string) => {
-    if (!token || codeRequest.isBlocked()) return;
-    if (!validatePhone(phoneNumber)) {
-      // No code goes to a number that cannot be one: flag, focus and tell, as a sign-in would.
-      validateForm();
-      return;
-    }
-    codeRequest.request({
-      phoneNumber: fullPhoneNumber(country, phoneNumber.trim()),
-      type: formType,
-      captchaToken: token,
-    });
-  };
+  const onSignin = useCallback(() => {
+    const form = latest.current.formType;
+    if (form === SIGN_IN_FORMS.REGISTER || !validateForm()) return;
+    dispatch(requestSignIn(buildSignInParams(form, valuesNow())));
+  }, [dispatch, validateForm, valuesNow]);
+
+  const { request: requestCode, isBlocked: isCodeBlocked } = codeRequest;
+  const onCaptchaVerify = useCallback(
+    (token: string) => {
+      if (!token || isCodeBlocked()) return;
+      const phoneNumber = texts.phoneNumber.get();
+      if (!validatePhone(phoneNumber)) {
+        // No code goes to a number that cannot be one: flag, focus and tell, as a sign-in would.
+        validateForm();
+        return;
+      }
+      requestCode({
+        phoneNumber: fullPhoneNumber(latest.current.country, phoneNumber.trim()),
+        type: latest.current.formType,
+        captchaToken: token,
+      });
+    },
+    [isCodeBlocked, requestCode, texts, validateForm],
+  );
 
   // A link's form word replaces the form shown, whenever the route's parameters change.
   const linkedForm = params?.form;
@@ -105,24 +150,28 @@ export const useSignIn = (params: SignInRouteParams) => {
     if (linkedForm !== undefined) changeForm(toSignInForm(linkedForm));
   }, [params, linkedForm, changeForm]);
 
-  // Flags clear as the user mends the fields: a quiet check after each pause in typing. A form
-  // change empties the flags, and a check still pending for the form left behind is dropped.
-  const isFirstPass = useRef(true);
+  // Flags clear as the user mends the fields: a quiet check after each pause in typing.
   useEffect(() => {
-    if (isFirstPass.current) {
-      isFirstPass.current = false;
-      return undefined;
-    }
-    if (latest.current.required.length === 0) return undefined;
-    const timer = setTimeout(() => latest.current.validateForm(true), REVALIDATE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [username, password, phoneNumber, smsCode, formType]);
+    const onType = () => {
+      dropRecheck();
+      if (latest.current.required.length === 0) return;
+      recheck.current = setTimeout(() => {
+        recheck.current = null;
+        validateForm(true);
+      }, REVALIDATE_DELAY_MS);
+    };
+    const stops = Object.values(texts).map((text) => text.subscribe(onType));
+    return () => {
+      stops.forEach((stop) => stop());
+      dropRecheck();
+    };
+  }, [texts, validateForm, dropRecheck]);
 
   // Once, at mount: the remembered password, and the automatic sign-in from the saved record.
   useEffect(() => {
     let isCurrent = true;
     getPreviousPassword().then(
-      (saved) => isCurrent && saved && setPassword((typed) => (typed === '' ? saved : typed)),
+      (saved) => isCurrent && saved && texts.password.get() === '' && texts.password.set(saved),
       () => undefined,
     );
     if (!authenticated) {
@@ -141,36 +190,36 @@ export const useSignIn = (params: SignInRouteParams) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const captcha = useMemo(
+    () => ({
+      siteKey: APIConfig.RE_CAPTCHA_CLIENT_KEY,
+      baseUrl: getWebUrl(),
+      // A challenge, when one shows, speaks the screen's language (the service's own code).
+      lang: locale === 'zh_hans' ? 'zh-CN' : locale,
+    }),
+    [locale],
+  );
+  const onChangeLanguage = useCallback(
+    (next: string) => dispatch(changeLanguage(next)),
+    [dispatch],
+  );
+
   return {
     locale,
     theme,
     loading,
     formType,
     changeForm,
-    fields: {
-      username,
-      setUsername,
-      password,
-      setPassword,
-      phoneNumber,
-      setPhoneNumber,
-      smsCode,
-      setSmsCode,
-      country,
-      setCountry,
-    },
+    texts,
+    country,
+    setCountry,
     inputs,
     required,
     timeout: codeRequest.timeout,
     onSignin,
     onCaptchaVerify,
-    captcha: {
-      siteKey: APIConfig.RE_CAPTCHA_CLIENT_KEY,
-      baseUrl: getWebUrl(),
-      // A challenge, when one shows, speaks the screen's language (the service's own code).
-      lang: locale === 'zh_hans' ? 'zh-CN' : locale,
-    },
-    onChangeLanguage: (next: string) => dispatch(changeLanguage(next)),
+    captcha,
+    onChangeLanguage,
   };
 };
 

@@ -45,11 +45,14 @@ export const GoButton = ({ scrollX, locale, bottom, onPress }: GoButtonProps) =>
     <Animated.View
       style={[styles.frame, { bottom }, popStyle]}
       pointerEvents={isReachable ? 'auto' : 'none'}
+      // Before the last page the button is out of sight, out of the focus order and unread.
+      aria-hidden={!isReachable}
       testID="intro.goFrame"
     >
       <TouchableOpacity
         testID="intro.done"
         accessibilityRole="button"
+        focusable={isReachable}
         style={styles.button}
         onPress={onPress}
       >

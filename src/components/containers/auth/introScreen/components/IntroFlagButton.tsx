@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { LanguageOption } from '../../../../../config/bundle';
-import { _LANGUAGES, COLORS, FLAGS, SpringButton, Text } from '../../../../common';
+import { _LANGUAGES, bodyFontFor, COLORS, FLAGS, SpringButton, Text } from '../../../../common';
 
 /** A locale's flag, when the table has one. */
 export const flagOf = (locale: string) =>
@@ -18,6 +18,8 @@ type FlagButtonProps = {
   language: LanguageOption;
   index: number;
   isOpen: boolean;
+  /** Only the flags of an open panel on the first page take the focus. */
+  isFocusable: boolean;
   isCurrent: boolean;
   onChoose: (locale: string) => void;
 };
@@ -30,6 +32,7 @@ export const IntroFlagButton = ({
   language,
   index,
   isOpen,
+  isFocusable,
   isCurrent,
   onChoose,
 }: FlagButtonProps) => {
@@ -46,11 +49,24 @@ export const IntroFlagButton = ({
   return (
     <SpringButton
       testID={`intro.language.${language.locale}`}
+      accessibilityRole="radio"
+      aria-checked={isCurrent}
+      focusable={isFocusable}
       onPress={() => onChoose(language.locale)}
     >
       <Animated.View style={[styles.flagButton, scaleStyle]}>
         {flag !== undefined && <Image source={flag} style={styles.flag} resizeMode="contain" />}
-        <Text style={[styles.flagName, isCurrent && styles.current]}>{language.name}</Text>
+        <Text
+          testID={`intro.language.${language.locale}.name`}
+          style={[
+            styles.flagName,
+            // A language's name is written in its own script, so in that script's face.
+            { fontFamily: bodyFontFor(language.locale) },
+            isCurrent && styles.current,
+          ]}
+        >
+          {language.name}
+        </Text>
       </Animated.View>
     </SpringButton>
   );

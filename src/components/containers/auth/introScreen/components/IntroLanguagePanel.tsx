@@ -11,7 +11,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { _LANGUAGES, ARTWORK_COLORS, COLORS, SpringButton, Text } from '../../../../common';
+import { t } from '../../../../../languages/i18n';
+import {
+  _LANGUAGES,
+  ARTWORK_COLORS,
+  bodyFontFor,
+  COLORS,
+  SpringButton,
+  Text,
+} from '../../../../common';
 import { IS_WIDE, W } from '../introPages';
 import { flagOf, IntroFlagButton } from './IntroFlagButton';
 
@@ -26,6 +34,8 @@ export type IntroLanguagePanelProps = {
   scrollX: SharedValue<number>;
   locale: string;
   isOpen: boolean;
+  /** Whether the first page, which carries the panel, is the one shown. */
+  isReachable: boolean;
   onToggle: () => void;
   onChoose: (locale: string) => void;
   top: number;
@@ -36,6 +46,7 @@ export const IntroLanguagePanel = ({
   scrollX,
   locale,
   isOpen,
+  isReachable,
   onToggle,
   onChoose,
   top,
@@ -67,21 +78,47 @@ export const IntroLanguagePanel = ({
   const flag = flagOf(locale);
 
   return (
-    <Animated.View style={[styles.panel, { top }, panelStyle]} testID="intro.languagePanel">
+    <Animated.View
+      style={[styles.panel, { top }, panelStyle]}
+      testID="intro.languagePanel"
+      // Faded out on the later pages: out of the focus order and unread there.
+      aria-hidden={!isReachable}
+      pointerEvents={isReachable ? 'box-none' : 'none'}
+    >
       <Animated.View style={[styles.toggleRow, rowStyle]}>
-        <SpringButton testID="intro.languageToggle" style={styles.toggle} onPress={onToggle}>
+        <SpringButton
+          testID="intro.languageToggle"
+          style={styles.toggle}
+          aria-expanded={isOpen}
+          focusable={isReachable}
+          onPress={onToggle}
+        >
           <PlatformView style={styles.frame}>
             {flag !== undefined && (
               <Image source={flag} style={styles.frameFlag} resizeMode="cover" />
             )}
           </PlatformView>
-          {current && <Text style={styles.name}>{current.name}</Text>}
+          {current && (
+            <Text
+              testID="intro.languageName"
+              style={[styles.name, { fontFamily: bodyFontFor(current.locale) }]}
+            >
+              {current.name}
+            </Text>
+          )}
         </SpringButton>
       </Animated.View>
-      <PlatformView style={styles.flagBox}>
+      <PlatformView
+        style={styles.flagBox}
+        accessibilityRole="radiogroup"
+        aria-label={t('language', { count: 1 })}
+        aria-hidden={!isOpen}
+      >
         <Animated.View style={[styles.pointer, pointerStyle]} />
         <ScrollView
           horizontal
+          // The flags take the focus themselves; the scroller never does (a browser would).
+          focusable={false}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.flagRow}
         >
@@ -91,6 +128,7 @@ export const IntroLanguagePanel = ({
               language={language}
               index={index}
               isOpen={isOpen}
+              isFocusable={isOpen && isReachable}
               isCurrent={language.locale === locale}
               onChoose={onChoose}
             />

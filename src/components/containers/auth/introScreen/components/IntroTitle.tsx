@@ -46,7 +46,7 @@ export const IntroTitle = ({ title }: { title: string }) => {
   }));
   return (
     <Animated.View style={moveStyle} testID="intro.titleMove">
-      <Text style={styles.title} testID="intro.title">
+      <Text style={styles.title} testID="intro.title" role="heading" aria-level={1}>
         {shown.toUpperCase()}
       </Text>
     </Animated.View>

@@ -46,7 +46,11 @@ export const RegisterField = ({
 
   return (
     <Animated.View style={[styles.field, shakeStyle]}>
-      <Text style={[styles.label, { color: markColor }]} testID={`${testID}.label`}>
+      <Text
+        style={[styles.label, { color: markColor }]}
+        testID={`${testID}.label`}
+        nativeID={`${testID}.labelText`}
+      >
         {label}
         {isRequired ? <Text style={styles.asterisk}> *</Text> : null}
       </Text>
@@ -58,6 +62,8 @@ export const RegisterField = ({
         <TextInput
           ref={inputRef}
           testID={testID}
+          // The visible label names the input.
+          aria-labelledby={`${testID}.labelText`}
           placeholderTextColor={DARK_THEME.PLACEHOLDER}
           autoCapitalize="none"
           autoCorrect={false}
@@ -81,5 +87,12 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.WHITE_COLOR,
   },
   flaggedRow: { borderBottomColor: COLORS.NOTIFICATION },
-  input: { flex: 1, height: 40, color: COLORS.WHITE_COLOR, fontSize: 15, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 40,
+    color: COLORS.WHITE_COLOR,
+    fontSize: 15,
+    paddingVertical: 0,
+  },
 });

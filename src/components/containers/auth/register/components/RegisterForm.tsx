@@ -50,6 +50,8 @@ export const RegisterForm = ({
         isFlagged={flagged.includes('name')}
         leading={iconOf('user')}
         inputRef={inputs.name}
+        autoComplete="name"
+        textContentType="name"
         value={values.name}
         onChangeText={(text) => change('name', text)}
         returnKeyType="next"
@@ -65,6 +67,8 @@ export const RegisterForm = ({
         leading={iconOf('envelope')}
         inputRef={inputs.email}
         keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
         value={values.email}
         onChangeText={(text) => change('email', text)}
         returnKeyType="next"
@@ -89,6 +93,8 @@ export const RegisterForm = ({
         }
         inputRef={inputs.number}
         keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
         value={values.number}
         onChangeText={(text) => change('number', text)}
         onSubmitEditing={() => inputs.socialId.current?.focus()}
@@ -101,6 +107,10 @@ export const RegisterForm = ({
         leading={
           <TouchableOpacity
             testID="request.socialToggle"
+            accessibilityRole="button"
+            // Named by the chosen contact method, which its picture shows.
+            aria-label={values.social.name}
+            aria-expanded={isSelectorOpen}
             style={styles.toggler}
             onPress={toggleSelector}
           >

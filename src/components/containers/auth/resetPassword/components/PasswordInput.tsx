@@ -27,7 +27,10 @@ export const PasswordInput = ({ look, testID, ...input }: PasswordInputProps) =>
       trailing={
         <TouchableOpacity
           testID={`${testID}.eye`}
-          accessibilityRole="button"
+          // Shows the password while on; it is named after the field it shows.
+          accessibilityRole="switch"
+          aria-label={input.label}
+          aria-checked={isShown}
           style={styles.eye}
           onPress={() => setIsShown(!isShown)}
         >

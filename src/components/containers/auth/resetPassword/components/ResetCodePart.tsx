@@ -44,11 +44,14 @@ export const ResetCodePart = (props: ResetCodePartProps) => {
         animateColor={false}
         style={[lookStyles.label, marked('phoneNumber') && styles.marked]}
         testID="reset.phone.label"
+        nativeID="reset.phone.labelText"
       >
         {t('phoneNumber')}
       </Text>
       <TouchableOpacity
         testID="reset.channelToggle"
+        accessibilityRole="button"
+        aria-expanded={socialToggle}
         style={[styles.toggler, !isBrand && [lookStyles.inputRow, styles.themedToggler]]}
         onPress={toggleChannels}
       >
@@ -86,7 +89,10 @@ export const ResetCodePart = (props: ResetCodePartProps) => {
           />
         }
         inputRef={inputs.phone}
+        labelledBy="reset.phone.labelText"
         keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
         placeholder={t('phoneNumber')}
         value={texts.phone}
         onChangeText={(text) => change('phone', text)}
@@ -103,6 +109,8 @@ export const ResetCodePart = (props: ResetCodePartProps) => {
             isMarked={marked('smsCode')}
             inputRef={inputs.code}
             keyboardType="number-pad"
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
             placeholder={t('enterCode')}
             value={texts.code}
             onChangeText={(text) => change('code', text)}
@@ -139,6 +147,8 @@ export const ResetCodePart = (props: ResetCodePartProps) => {
         isMarked={marked('password')}
         inputRef={inputs.password}
         placeholder={t('newPassword')}
+        autoComplete="new-password"
+        textContentType="newPassword"
         value={texts.password}
         onChangeText={(text) => change('password', text)}
         returnKeyType="next"
@@ -152,6 +162,8 @@ export const ResetCodePart = (props: ResetCodePartProps) => {
         isMarked={marked('confirmPassword')}
         inputRef={inputs.confirmPassword}
         placeholder={t('confirmPassword')}
+        autoComplete="new-password"
+        textContentType="newPassword"
         value={texts.confirmPassword}
         onChangeText={(text) => change('confirmPassword', text)}
         returnKeyType="send"

@@ -23,6 +23,8 @@ export type ResetInputProps = Omit<TextInputProps, 'style'> & {
   trailing?: ReactNode;
   rowStyle?: StyleProp<ViewStyle>;
   inputRef?: Ref<TextInput>;
+  /** The id of a label drawn apart from the input (the phone number's, above the channel). */
+  labelledBy?: string;
   testID: string;
 };
 
@@ -38,6 +40,7 @@ export const ResetInput = ({
   trailing,
   rowStyle,
   inputRef,
+  labelledBy,
   testID,
   ...input
 }: ResetInputProps) => {
@@ -49,6 +52,7 @@ export const ResetInput = ({
           animateColor={false}
           style={[styles.label, isMarked && { color: COLORS.NOTIFICATION }]}
           testID={`${testID}.label`}
+          nativeID={`${testID}.labelText`}
         >
           {label}
         </Text>
@@ -70,6 +74,8 @@ export const ResetInput = ({
         <TextInput
           ref={inputRef}
           testID={testID}
+          // The visible label names the input; a field drawn without one names its own.
+          aria-labelledby={labelledBy ?? (label !== undefined ? `${testID}.labelText` : undefined)}
           placeholderTextColor={look.placeholderColor}
           autoCapitalize="none"
           autoCorrect={false}

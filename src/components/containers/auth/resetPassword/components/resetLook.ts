@@ -46,6 +46,8 @@ export const makeResetLook = (variant: ResetVariant, palette: ThemePalette) => {
         : { borderBottomWidth: 2, borderBottomColor: COLORS.NOTIFICATION },
       input: {
         flex: 1,
+        // A web input has a width of its own; without this it runs past its row.
+        minWidth: 0,
         height: _BUTTON_HEIGHT,
         paddingVertical: 0,
         fontSize: 15,

@@ -1,17 +1,21 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View as PlatformView } from 'react-native';
 
 import { _D_WIDTH, COLORS, LOGO } from '../../../../common';
 import { BrandLettering } from '../../components/BrandLettering';
 
 /** The logo, the lettering with a bar under it, and a line across the screen. */
-export const BrandHeader = () => (
-  <PlatformView style={styles.header} testID="signIn.brand">
-    <Image source={LOGO.icon} style={styles.logo} nativeID="logo_icon" />
-    <BrandLettering nativeID="app_name" fontSize={25} />
-    <PlatformView style={styles.bar} />
-    <PlatformView style={styles.separator} nativeID="separator" />
-  </PlatformView>
-);
+export const BrandHeader = memo(function BrandHeader() {
+  return (
+    <PlatformView style={styles.header} testID="signIn.brand">
+      {/* The lettering beside it names the app; the logo adds nothing to read. */}
+      <Image source={LOGO.icon} style={styles.logo} nativeID="logo_icon" aria-hidden />
+      <BrandLettering nativeID="app_name" fontSize={25} />
+      <PlatformView style={styles.bar} />
+      <PlatformView style={styles.separator} nativeID="separator" />
+    </PlatformView>
+  );
+});
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', marginTop: 10 },

@@ -1,9 +1,12 @@
-import type { ReactNode, Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View as PlatformView } from 'react-native';
 
 import { bodyFontFor, COLORS, DARK_THEME, Icon, type IconSetName, Text } from '../../../../common';
+import { type FieldText, useFieldText } from '../fieldText';
 
-export type FormFieldProps = Omit<TextInputProps, 'style'> & {
+export type FormFieldProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> & {
+  /** The input's text, held by the field itself. */
+  field: FieldText;
   label: string;
   isFlagged: boolean;
   locale: string;
@@ -15,10 +18,15 @@ export type FormFieldProps = Omit<TextInputProps, 'style'> & {
   /** Drawn at the left of the input, instead of an icon (the country button). */
   leading?: ReactNode;
   inputRef?: Ref<TextInput>;
+  testID: string;
 };
 
-/** A labelled one-line input on the brand background; a flagged field turns the alert colour. */
-export const FormField = ({
+/**
+ * A labelled one-line input on the brand background; a flagged field turns the alert colour. The
+ * visible label names the input. Typing renders this field only.
+ */
+export const FormField = memo(function FormField({
+  field,
   label,
   isFlagged,
   locale,
@@ -29,32 +37,38 @@ export const FormField = ({
   inputRef,
   testID,
   ...input
-}: FormFieldProps) => {
+}: FormFieldProps) {
+  const text = useFieldText(field);
   const markColor = isFlagged ? COLORS.NOTIFICATION : undefined;
+  const labelId = `${testID}.labelText`;
   return (
     <PlatformView style={styles.field}>
       <Text
         style={[styles.label, markColor !== undefined && { color: markColor }]}
-        testID={testID ? `${testID}.label` : undefined}
+        testID={`${testID}.label`}
+        nativeID={labelId}
       >
         {label}
       </Text>
       <PlatformView style={styles.line}>
         <PlatformView
           style={[styles.inputRow, markColor !== undefined && { borderColor: markColor }]}
-          testID={testID ? `${testID}.underline` : undefined}
+          testID={`${testID}.underline`}
         >
           {leading}
           {icon && <Icon {...icon} size={18} color={COLORS.WHITE_COLOR} style={styles.icon} />}
           <TextInput
             ref={inputRef}
             testID={testID}
+            aria-labelledby={labelId}
             placeholderTextColor={DARK_THEME.PLACEHOLDER}
             autoCapitalize="none"
             autoCorrect={false}
             underlineColorAndroid="transparent"
             style={[styles.input, { fontFamily: bodyFontFor(locale) }]}
             {...input}
+            value={text}
+            onChangeText={field.set}
           />
           {trailing}
         </PlatformView>
@@ -62,7 +76,7 @@ export const FormField = ({
       </PlatformView>
     </PlatformView>
   );
-};
+});
 
 const styles = StyleSheet.create({
   field: { marginTop: 15 },
@@ -76,5 +90,13 @@ const styles = StyleSheet.create({
     borderColor: COLORS.WHITE_COLOR,
   },
   icon: { width: 24, marginRight: 6 },
-  input: { flex: 1, height: 40, color: COLORS.WHITE_COLOR, fontSize: 15, paddingVertical: 0 },
+  // A web input has a width of its own; `minWidth: 0` keeps it inside its row.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 40,
+    color: COLORS.WHITE_COLOR,
+    fontSize: 15,
+    paddingVertical: 0,
+  },
 });

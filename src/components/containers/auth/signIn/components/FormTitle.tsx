@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { COLORS, Text } from '../../../../common';
 
 /** The page title; it scales in from nothing whenever it changes. */
-export const FormTitle = ({ title }: { title: string }) => {
+export const FormTitle = memo(function FormTitle({ title }: { title: string }) {
   const scale = useSharedValue(0);
   useEffect(() => {
     scale.value = 0;
@@ -14,12 +14,12 @@ export const FormTitle = ({ title }: { title: string }) => {
   const growStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <Animated.View style={[styles.frame, growStyle]}>
-      <Text style={styles.title} testID="signIn.title">
+      <Text style={styles.title} testID="signIn.title" role="heading" aria-level={1}>
         {title}
       </Text>
     </Animated.View>
   );
-};
+});
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', marginTop: 20, marginBottom: 5 },

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -15,6 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { LanguageOption } from '../../../../../config/bundle';
+import { t } from '../../../../../languages/i18n';
 import { _LANGUAGES, bodyFontFor, COLORS, FLAGS, Icon, Text } from '../../../../common';
 
 const CLOSED_HEIGHT = 40;
@@ -49,8 +50,10 @@ const LanguageFlag = ({ language, index, isOpen, isCurrent, onPress }: LanguageF
   return (
     <TouchableOpacity
       testID={`signIn.language.${language.locale}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isCurrent }}
+      accessibilityRole="radio"
+      aria-checked={isCurrent}
+      // A closed strip's flags are out of sight and out of the focus order.
+      focusable={isOpen}
       onPress={() => onPress(language.locale)}
       style={styles.option}
     >
@@ -78,7 +81,11 @@ export type LanguagePanelProps = {
 };
 
 /** The language row; pressing it opens a strip of every language offered, and a flag picks one. */
-export const LanguagePanel = ({ locale, onChangeLanguage, right }: LanguagePanelProps) => {
+export const LanguagePanel = memo(function LanguagePanel({
+  locale,
+  onChangeLanguage,
+  right,
+}: LanguagePanelProps) {
   const [isOpen, setIsOpen] = useState(false);
   const height = useSharedValue(CLOSED_HEIGHT);
   const pointer = useSharedValue(0);
@@ -100,7 +107,8 @@ export const LanguagePanel = ({ locale, onChangeLanguage, right }: LanguagePanel
         <TouchableOpacity
           testID="signIn.languageRow"
           accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen }}
+          aria-label={current?.name}
+          aria-expanded={isOpen}
           onPress={() => setIsOpen((open) => !open)}
           style={styles.currentLanguage}
         >
@@ -121,9 +129,14 @@ export const LanguagePanel = ({ locale, onChangeLanguage, right }: LanguagePanel
       </PlatformView>
       <ScrollView
         horizontal
+        // The flags take the focus themselves; the scroller never does (a browser would).
+        focusable={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         pointerEvents={isOpen ? 'auto' : 'none'}
+        accessibilityRole="radiogroup"
+        aria-label={t('language', { count: 1 })}
+        aria-hidden={!isOpen}
       >
         {_LANGUAGES.map((language, index) => (
           <LanguageFlag
@@ -138,7 +151,7 @@ export const LanguagePanel = ({ locale, onChangeLanguage, right }: LanguagePanel
       </ScrollView>
     </Animated.View>
   );
-};
+});
 
 const styles = StyleSheet.create({
   panel: { overflow: 'hidden' },
@@ -152,8 +165,15 @@ const styles = StyleSheet.create({
   flagFrame: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', marginRight: 8 },
   frameFlag: { width: 45, height: 30, marginLeft: -7.5 },
   currentText: { color: COLORS.WHITE_COLOR, fontSize: 14, marginRight: 6 },
-  strip: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
-  option: { alignItems: 'center', width: 70 },
+  // The flags share the row's width (each as wide as its flag grown by 1.3, or its name), so the
+  // last one is not cut at the edge; only a row too narrow for them all scrolls.
+  strip: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  option: { alignItems: 'center', minWidth: 60, paddingHorizontal: 2 },
   optionFlag: { width: 45, height: 30 },
   currentFlag: { transform: [{ scale: 1.3 }] },
   optionName: { color: COLORS.WHITE_COLOR, fontSize: 12, marginTop: 10 },

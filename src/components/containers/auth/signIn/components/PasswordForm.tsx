@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t } from '../../../../../languages/i18n';
@@ -8,10 +8,8 @@ import { FadeInView } from '../../components/FadeInView';
 import type { SignInState } from '../useSignIn';
 import { FormField } from './FormField';
 
-export type PasswordFormProps = Pick<
-  SignInState,
-  'fields' | 'inputs' | 'required' | 'locale' | 'onSignin'
-> & {
+export type PasswordFormProps = Pick<SignInState, 'texts' | 'inputs' | 'required' | 'locale'> & {
+  onSignin: () => void;
   onForgotPassword: () => void;
 };
 
@@ -22,49 +20,53 @@ const userNamePlaceholder = () =>
   );
 
 /** The user name and password fields and the forgot-password link. */
-export const PasswordForm = ({
-  fields,
+export const PasswordForm = memo(function PasswordForm({
+  texts,
   inputs,
   required,
   locale,
   onSignin,
   onForgotPassword,
-}: PasswordFormProps) => {
+}: PasswordFormProps) {
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
   return (
     <FadeInView duration={200}>
       <FormField
         testID="signIn.username"
+        field={texts.username}
         label={t('username')}
         isFlagged={required.includes('username')}
         locale={locale}
         icon={{ name: 'user', type: 'font-awesome' }}
         inputRef={inputs.username}
-        value={fields.username}
-        onChangeText={fields.setUsername}
         placeholder={userNamePlaceholder()}
         keyboardType="email-address"
+        autoComplete="username"
+        textContentType="username"
         returnKeyType="next"
         onSubmitEditing={() => inputs.password.current?.focus()}
       />
       <FormField
         testID="signIn.password"
+        field={texts.password}
         label={t('password')}
         isFlagged={required.includes('password')}
         locale={locale}
         icon={{ name: 'lock', type: 'font-awesome' }}
         inputRef={inputs.password}
-        value={fields.password}
-        onChangeText={fields.setPassword}
         placeholder={t('password')}
         secureTextEntry={!isPasswordVisible}
+        autoComplete="current-password"
+        textContentType="password"
         returnKeyType="go"
         onSubmitEditing={onSignin}
         trailing={
           <TouchableOpacity
             testID="signIn.passwordToggle"
-            accessibilityRole="button"
-            accessibilityState={{ checked: isPasswordVisible }}
+            // Shows the password while on; it is named after the field it shows.
+            accessibilityRole="switch"
+            aria-label={t('password')}
+            aria-checked={isPasswordVisible}
             onPress={() => setIsPasswordVisible((isVisible) => !isVisible)}
             style={styles.eye}
           >
@@ -87,7 +89,7 @@ export const PasswordForm = ({
       </TouchableOpacity>
     </FadeInView>
   );
-};
+});
 
 const styles = StyleSheet.create({
   eye: { height: 40, width: 40, alignItems: 'center', justifyContent: 'center' },

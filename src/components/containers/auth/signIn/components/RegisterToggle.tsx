@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t } from '../../../../../languages/i18n';
@@ -7,18 +8,23 @@ import { FadeInView } from '../../components/FadeInView';
 type RegisterToggleProps = { isRegisterShown: boolean; onPress: () => void };
 
 /** "Register" while a sign-in form shows, "Sign in" while the request panel shows. */
-export const RegisterToggle = ({ isRegisterShown, onPress }: RegisterToggleProps) => (
-  <TouchableOpacity
-    testID="signIn.registerToggle"
-    accessibilityRole="button"
-    onPress={onPress}
-    style={styles.toggle}
-  >
-    <FadeInView key={isRegisterShown ? 'signIn' : 'register'} duration={300}>
-      <Text style={styles.text}>{t(isRegisterShown ? 'signIn' : 'register')}</Text>
-    </FadeInView>
-  </TouchableOpacity>
-);
+export const RegisterToggle = memo(function RegisterToggle({
+  isRegisterShown,
+  onPress,
+}: RegisterToggleProps) {
+  return (
+    <TouchableOpacity
+      testID="signIn.registerToggle"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.toggle}
+    >
+      <FadeInView key={isRegisterShown ? 'signIn' : 'register'} duration={300}>
+        <Text style={styles.text}>{t(isRegisterShown ? 'signIn' : 'register')}</Text>
+      </FadeInView>
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   toggle: { paddingVertical: 8, paddingLeft: 12 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -12,7 +12,9 @@ import { FormField } from './FormField';
 
 export type SMSCodeFormProps = Pick<
   SignInState,
-  | 'fields'
+  | 'texts'
+  | 'country'
+  | 'setCountry'
   | 'inputs'
   | 'required'
   | 'locale'
@@ -26,8 +28,10 @@ export type SMSCodeFormProps = Pick<
 const COUNTDOWN_LINE_HEIGHT = 30;
 
 /** The phone number and code fields, the code button behind the captcha, and the resend countdown. */
-export const SMSCodeForm = ({
-  fields,
+export const SMSCodeForm = memo(function SMSCodeForm({
+  texts,
+  country,
+  setCountry,
   inputs,
   required,
   locale,
@@ -36,7 +40,7 @@ export const SMSCodeForm = ({
   onSignin,
   onCaptchaVerify,
   captcha,
-}: SMSCodeFormProps) => {
+}: SMSCodeFormProps) {
   const captchaView = useRef<CaptchaHandle>(null);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const isWaiting = timeout > 0;
@@ -63,18 +67,19 @@ export const SMSCodeForm = ({
           <CountryButton
             testID="signIn.country"
             theme={theme}
-            selectedCountry={fields.country}
-            onSelect={({ cca2, callingCode }) => fields.setCountry({ cca2, callingCode })}
+            selectedCountry={country}
+            onSelect={({ cca2, callingCode }) => setCountry({ cca2, callingCode })}
             onModalVisibleChanged={setIsPickerOpen}
             buttonStyle={styles.country}
             textStyle={styles.countryText}
           />
         }
+        field={texts.phoneNumber}
         inputRef={inputs.phoneNumber}
-        value={fields.phoneNumber}
-        onChangeText={fields.setPhoneNumber}
         placeholder={t('phoneNumber')}
         keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
         returnKeyType="next"
         onSubmitEditing={() => inputs.smsCode.current?.focus()}
       />
@@ -83,18 +88,19 @@ export const SMSCodeForm = ({
         label={t('enterCode')}
         isFlagged={required.includes('smsCode')}
         locale={locale}
+        field={texts.smsCode}
         inputRef={inputs.smsCode}
-        value={fields.smsCode}
-        onChangeText={fields.setSmsCode}
         placeholder={t('enterCode')}
         keyboardType="number-pad"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
         returnKeyType="go"
         onSubmitEditing={onSignin}
         accessory={
           <TouchableOpacity
             testID="signIn.requestCode"
             accessibilityRole="button"
-            accessibilityState={{ disabled: isWaiting }}
+            aria-disabled={isWaiting}
             disabled={isWaiting}
             onPress={() => captchaView.current?.open()}
             style={[styles.codeButton, isWaiting && styles.codeButtonWaiting]}
@@ -124,7 +130,7 @@ export const SMSCodeForm = ({
       </Animated.View>
     </FadeInView>
   );
-};
+});
 
 const styles = StyleSheet.create({
   country: { borderWidth: 0, width: 85, paddingLeft: 0 },
