@@ -23,4 +23,23 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  {
+    // Journeys reach their own worker's dev-site only through the fixtures' `test`.
+    files: ['e2e/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import `test` from './fixtures', which routes the site to this worker's dev-site.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { api, watchErrors } from './journeyHelpers';
 
 // Accessibility of the signed-out screens in a real browser: the keyboard's walk through sign-in
