@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppRoot } from './AppRoot';
-import { FONT_FILES } from './components/common';
+import { firstFacesFor, loadFaces } from './components/common/theme/fontLoading';
 import { PersistorContext } from './components/containers/shell/PersistorContext';
 import { SplashScreen } from './components/containers/shell/SplashScreen';
 import { APIConfig } from './config/apiConfig';
@@ -41,13 +40,21 @@ installSecureRandom();
 LogBox.ignoreAllLogs();
 keepSplashVisible();
 
+// The first screens' faces in the default locale start loading while the stored state is restored.
+void loadFaces(firstFacesFor(undefined));
+
 const holdAfterRestore = () => new Promise<void>((resolve) => setTimeout(resolve, RESTORE_HOLD_MS));
 
-const Root = () => {
-  // Fonts load while the stored state is restored; the splash stands until both are done.
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
-  const isReady = fontsLoaded || fontError !== null;
+/**
+ * Before the gate lifts: the fixed hold, and beside it (not after it) the faces the first screen
+ * draws in the restored locale. The app's other faces load once the first route stands.
+ */
+const beforeLift = async (): Promise<void> => {
+  const { locale } = store.getState().language;
+  await Promise.all([holdAfterRestore(), loadFaces(firstFacesFor(locale))]);
+};
 
+const Root = () => {
   useEffect(() => {
     // The gate already shows the app's own splash, which takes over without a gap.
     hideSplash();
@@ -63,9 +70,9 @@ const Root = () => {
           <PersistGate
             persistor={persistor}
             loading={<SplashScreen />}
-            onBeforeLift={holdAfterRestore}
+            onBeforeLift={beforeLift}
           >
-            {isReady ? <AppRoot /> : <SplashScreen />}
+            <AppRoot />
           </PersistGate>
         </SafeAreaProvider>
       </PersistorContext.Provider>

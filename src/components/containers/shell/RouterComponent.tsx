@@ -8,6 +8,7 @@ import { ModalStack } from '../../../routes/ModalStack';
 import { navigationThemeFor } from '../../../routes/navigationTheme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AlertHost } from '../../common';
+import { loadAllFaces } from '../../common/theme/fontLoading';
 import { NewVersion } from './NewVersion';
 import { usePersistor } from './PersistorContext';
 import { runStartup, type StartupInputs } from './startupSequence';
@@ -18,12 +19,18 @@ const reportUnhandledAction = (action: { type: string }) => {
 };
 
 /**
+ * Once the first route stands: marks the moment for start-up measurements, and loads the faces
+ * the first screen did not wait for.
+ */
+const onFirstRoute = () => {
+  globalThis.performance?.mark?.('first-route');
+  void loadAllFaces();
+};
+
+/**
  * Holds the navigation container: the signed-out or the signed-in stack, and the update overlay
  * and the alert host above them. Runs the start-up sequence once, after its first render.
  */
-/** Marks when the first route stands, for start-up measurements. */
-const markFirstRoute = () => globalThis.performance?.mark?.('first-route');
-
 export const RouterComponent = () => {
   const dispatch = useAppDispatch();
   const persistor = usePersistor();
@@ -58,7 +65,7 @@ export const RouterComponent = () => {
       theme={navigationThemeFor(theme)}
       linking={LINKING}
       onUnhandledAction={reportUnhandledAction}
-      onReady={markFirstRoute}
+      onReady={onFirstRoute}
     >
       <View style={styles.root} testID="app.root">
         {authenticated ? (
