@@ -9,6 +9,7 @@ import { firstFacesFor, loadFaces } from './components/common/theme/fontLoading'
 import { PersistorContext } from './components/containers/shell/PersistorContext';
 import { SplashScreen } from './components/containers/shell/SplashScreen';
 import { APIConfig } from './config/apiConfig';
+import { loadCatalogue } from './languages/i18n';
 import * as push from './platform/push';
 import { secureRandomBytes } from './platform/secureRandom';
 import { hideSplash, keepSplashVisible } from './platform/splash';
@@ -46,12 +47,13 @@ void loadFaces(firstFacesFor(undefined));
 const holdAfterRestore = () => new Promise<void>((resolve) => setTimeout(resolve, RESTORE_HOLD_MS));
 
 /**
- * Before the gate lifts: the fixed hold, and beside it (not after it) the faces the first screen
- * draws in the restored locale. The app's other faces load once the first route stands.
+ * Before the gate lifts: the fixed hold, and beside it (not after it) the catalogue of the
+ * restored locale, so no text shows in English first, and the faces the first screen draws in it.
+ * The app's other faces load once the first route stands.
  */
 const beforeLift = async (): Promise<void> => {
   const { locale } = store.getState().language;
-  await Promise.all([holdAfterRestore(), loadFaces(firstFacesFor(locale))]);
+  await Promise.all([holdAfterRestore(), loadCatalogue(locale), loadFaces(firstFacesFor(locale))]);
 };
 
 const Root = () => {
