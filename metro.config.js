@@ -2,7 +2,10 @@
 // all at start, so the kit's barrel costs only what a screen actually draws.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// The one stylesheet the app uses, the map engine's, is a file of the build that the map adds to
+// the page when it loads; bundled as CSS it would sit in the page's head, holding up the first draw.
+const config = getDefaultConfig(__dirname, { isCSSEnabled: false });
+config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
 
 config.transformer = {
   ...config.transformer,
