@@ -17,15 +17,24 @@ export const siteEnv = (apiUrl, { keepUserSettings = false } = {}) => {
 };
 
 /**
- * Exports the web build into `outputDir`; exits the process when the export fails. The bundler's
- * cache is cleared first: it keeps transformed files with the site address of the previous build
- * inlined, which would mix two sites in one bundle.
+ * The bundler's tree shaking, which drops the exports nothing imports (most of the icon sets' and
+ * the animation library's); it needs the whole-graph optimisation.
+ */
+export const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
+ * Exports the web build into `outputDir`, tree-shaken; exits the process when the export fails.
+ * The bundler's cache is cleared first: it keeps transformed files with the site address of the
+ * previous build inlined, which would mix two sites in one bundle.
  */
 export const exportWeb = (outputDir, env) => {
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env },
+    { stdio: 'inherit', env: { ...env, ...TREE_SHAKING_ENV } },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
 };

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
 import { App, RESTORE_HOLD_MS } from './App';
 import { runStartup } from './components/containers/shell/startupSequence';
@@ -6,6 +7,10 @@ import { pushCalls } from './platform/push';
 import { updateCalls } from './platform/updates';
 
 jest.mock('./components/containers/shell/startupSequence', () => ({ runStartup: jest.fn() }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const advance = async (ms: number) => {
   await act(async () => {
@@ -41,5 +46,18 @@ describe('App', () => {
       { operation: 'setLogLevel', logLevel: 6, visualLevel: 0 },
       { operation: 'setRequiresPrivacyConsent', isRequired: false },
     ]);
+  });
+
+  it('waits for the first faces beside the hold, not after it', async () => {
+    let release = () => undefined as void;
+    jest
+      .mocked(loadAsync)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    await render(<App />);
+    await advance(RESTORE_HOLD_MS + 50);
+    expect(screen.queryByTestId('app.root')).toBeNull();
+    await act(async () => release());
+    await advance(0);
+    expect(screen.getByTestId('app.root')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,10 +5,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppRoot } from './AppRoot';
-import { FONT_FILES } from './components/common';
+import { firstFacesFor, loadFaces } from './components/common/theme/fontLoading';
 import { PersistorContext } from './components/containers/shell/PersistorContext';
 import { SplashScreen } from './components/containers/shell/SplashScreen';
 import { APIConfig } from './config/apiConfig';
+import { loadCatalogue } from './languages/i18n';
 import * as push from './platform/push';
 import { secureRandomBytes } from './platform/secureRandom';
 import { hideSplash, keepSplashVisible } from './platform/splash';
@@ -41,13 +41,22 @@ installSecureRandom();
 LogBox.ignoreAllLogs();
 keepSplashVisible();
 
+// The first screens' faces in the default locale start loading while the stored state is restored.
+void loadFaces(firstFacesFor(undefined));
+
 const holdAfterRestore = () => new Promise<void>((resolve) => setTimeout(resolve, RESTORE_HOLD_MS));
 
-const Root = () => {
-  // Fonts load while the stored state is restored; the splash stands until both are done.
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
-  const isReady = fontsLoaded || fontError !== null;
+/**
+ * Before the gate lifts: the fixed hold, and beside it (not after it) the catalogue of the
+ * restored locale, so no text shows in English first, and the faces the first screen draws in it.
+ * The app's other faces load once the first route stands.
+ */
+const beforeLift = async (): Promise<void> => {
+  const { locale } = store.getState().language;
+  await Promise.all([holdAfterRestore(), loadCatalogue(locale), loadFaces(firstFacesFor(locale))]);
+};
 
+const Root = () => {
   useEffect(() => {
     // The gate already shows the app's own splash, which takes over without a gap.
     hideSplash();
@@ -63,9 +72,9 @@ const Root = () => {
           <PersistGate
             persistor={persistor}
             loading={<SplashScreen />}
-            onBeforeLift={holdAfterRestore}
+            onBeforeLift={beforeLift}
           >
-            {isReady ? <AppRoot /> : <SplashScreen />}
+            <AppRoot />
           </PersistGate>
         </SafeAreaProvider>
       </PersistorContext.Provider>

@@ -21,3 +21,11 @@ jest.mock('../src/platform/secureRandom', () => ({
 }));
 jest.mock('@maplibre/maplibre-react-native', () => require('./fakes/maplibre'));
 jest.mock('react-native-webview', () => require('./fakes/webView'));
+
+// The app reads a translation's catalogue when its locale is first wanted; tests have them all
+// from the lookup's first use.
+jest.mock('../src/languages/i18n', () => {
+  const lookup = jest.requireActual('../src/languages/i18n');
+  lookup.addCatalogues(jest.requireActual('../src/languages/index').translations);
+  return lookup;
+});

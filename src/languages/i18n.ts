@@ -1,7 +1,7 @@
 import { I18n } from 'i18n-js';
 
-import type { TranslationKey } from './en';
-import { translations } from './index';
+import { CATALOGUE_LOADERS, type LoadedCatalogue } from './catalogueLoaders';
+import { en, type TranslationKey } from './en';
 import type { CatalogueEntry, PluralText } from './types';
 
 /**
@@ -54,7 +54,8 @@ export const pluralForms = (count: number): PluralForm[] => {
  */
 const COUNTLESS_FORMS: readonly PluralForm[] = ['other', 'one', 'zero'];
 
-export const i18n = new I18n(translations, {
+// English is the fallback of every lookup and always present; the others load on demand.
+export const i18n = new I18n({ en }, {
   locale: 'en',
   defaultLocale: 'en',
   enableFallback: true,
@@ -75,12 +76,36 @@ i18n.missingBehavior = 'words';
 
 const libraryPluralizer = (_lookup: I18n, count: number): string[] => pluralForms(count);
 i18n.pluralization.register('default', libraryPluralizer);
-Object.keys(translations).forEach((locale) =>
+['en', ...Object.keys(CATALOGUE_LOADERS)].forEach((locale) =>
   i18n.pluralization.register(locale, libraryPluralizer),
 );
 
 const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
+
+/** Whether lookups in `locale` can read its catalogue (until then they read English). */
+export const isCatalogueLoaded = (locale: string): boolean => hasOwn(i18n.translations, locale);
+
+/** Puts catalogues in the lookup, replacing any of the same locale. */
+export const addCatalogues = (catalogues: Readonly<Record<string, LoadedCatalogue>>): void => {
+  Object.entries(catalogues).forEach(([locale, catalogue]) => {
+    i18n.translations[locale] = catalogue;
+  });
+};
+
+/**
+ * Loads the catalogue of `locale` unless it is in already; a code without a catalogue, or one
+ * that fails to load, leaves its lookups on English. Never fails.
+ */
+export const loadCatalogue = async (locale: string): Promise<void> => {
+  if (isCatalogueLoaded(locale) || !hasOwn(CATALOGUE_LOADERS, locale)) return;
+  try {
+    const catalogue = await CATALOGUE_LOADERS[locale as keyof typeof CATALOGUE_LOADERS]();
+    addCatalogues({ [locale]: catalogue });
+  } catch (error) {
+    console.log('languages: the catalogue did not load', locale, error);
+  }
+};
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -1,15 +1,14 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  Octicons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
+// Each set from its own module: the package's index names every set it ships.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
@@ -56,8 +55,20 @@ export const resolveGlyph = (type: IconSetName, name: string): string => {
 
 export type IconProps = Omit<GlyphProps, 'name'> & { name: string; type?: IconSetName };
 
-/** A vector icon addressed by set name and glyph name. */
+/**
+ * Keeps a glyph out of what assistive technology reads: its character would otherwise be read as
+ * part of the name of the button or row around it.
+ */
+const HIDDEN_FROM_ASSISTIVE_TECH = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** A vector icon addressed by set name and glyph name; decorative to assistive technology. */
 export const Icon = ({ type = DEFAULT_ICON_SET, name, size = 24, ...rest }: IconProps) => {
   const Set = ICON_SETS[type];
-  return <Set name={resolveGlyph(type, name)} size={size} {...rest} />;
+  return (
+    <Set name={resolveGlyph(type, name)} size={size} {...rest} {...HIDDEN_FROM_ASSISTIVE_TECH} />
+  );
 };

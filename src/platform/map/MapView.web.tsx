@@ -1,10 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { loadMapStylesheet } from './mapStylesheet.web';
 import type { MapCirclesProps, MapMarkerProps, MapRouteProps, MapViewProps } from './mapTypes';
 
-// The browser map engine is large: it loads the first time a map is shown, not with the app.
-const loadCanvas = () => import('./MapCanvas.web');
+// The browser map engine is large: it loads, with its stylesheet, the first time a map is shown,
+// not with the app.
+const loadCanvas = () =>
+  Promise.all([import('./MapCanvas.web'), loadMapStylesheet()]).then(([module]) => module);
 
 const LazyMapView = lazy(() => loadCanvas().then((module) => ({ default: module.MapView })));
 const LazyMarker = lazy(() => loadCanvas().then((module) => ({ default: module.MapMarker })));

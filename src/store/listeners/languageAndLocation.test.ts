@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createTestStore } from '../../../test/createTestStore';
+import { loadCatalogue } from '../../languages/i18n';
 import { loadAllLocation } from '../../services/locationService';
 import { LANGUAGE, LOCATION } from '../actionTypes';
 
 jest.mock('../../services/locationService', () => ({ loadAllLocation: jest.fn() }));
+jest.mock('../../languages/i18n', () => ({
+  ...jest.requireActual('../../languages/i18n'),
+  loadCatalogue: jest.fn(() => Promise.resolve()),
+}));
 
 const funnel = [{ city_name: 'Phnom Penh', value: 'phnom-penh', district: [] }];
 
@@ -60,6 +65,22 @@ describe('location listener', () => {
 describe('language listener', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('applies a new language only once its catalogue is in', async () => {
+    jest.mocked(loadAllLocation).mockReturnValue(new Promise(() => undefined));
+    let release = () => undefined as void;
+    jest
+      .mocked(loadCatalogue)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    const { store } = createTestStore();
+    store.dispatch({ type: LANGUAGE.CHANGE_LANGUAGE, locale: 'th' });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(loadCatalogue).toHaveBeenCalledWith('th');
+    expect(store.getState().language.locale).toBe('en');
+    release();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().language.locale).toBe('th');
+  });
 
   it('stores the choice before the slice changes, then reloads the locations 500 ms later', async () => {
     jest.mocked(loadAllLocation).mockReturnValue(new Promise(() => undefined));

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setCurrentLocale } from '../../languages/i18n';
+import { loadCatalogue, setCurrentLocale } from '../../languages/i18n';
 import { setLanguage as storeLanguageRecord } from '../../services/storageRecords';
 import { LANGUAGE, LOCATION } from '../actionTypes';
 import { type ActionListener, type AppListenerApi, takeLatest } from './takeLatest';
@@ -11,7 +11,8 @@ export const LOCATION_RELOAD_DELAY_MS = 500;
 type ChangeLanguageAction = UnknownAction & { locale: string };
 
 export const setLanguage = async ({ locale }: ChangeLanguageAction, api: AppListenerApi) => {
-  await api.pause(storeLanguageRecord({ locale }));
+  // The new language's catalogue is in before any screen draws in it.
+  await api.pause(Promise.all([storeLanguageRecord({ locale }), loadCatalogue(locale)]));
   api.dispatch({ type: LANGUAGE.SET_LANGUAGE, payload: locale });
   await api.delay(LOCATION_RELOAD_DELAY_MS);
   api.dispatch({ type: LOCATION.GET });

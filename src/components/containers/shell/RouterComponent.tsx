@@ -9,6 +9,7 @@ import { ModalStack } from '../../../routes/ModalStack';
 import { navigationThemeFor } from '../../../routes/navigationTheme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AlertHost } from '../../common';
+import { loadAllFaces } from '../../common/theme/fontLoading';
 import { NewVersion } from './NewVersion';
 import { usePersistor } from './PersistorContext';
 import { runStartup, type StartupInputs } from './startupSequence';
@@ -19,12 +20,18 @@ const reportUnhandledAction = (action: { type: string }) => {
 };
 
 /**
+ * Once the first route stands: marks the moment for start-up measurements, and loads the faces
+ * the first screen did not wait for.
+ */
+const onFirstRoute = () => {
+  globalThis.performance?.mark?.('first-route');
+  void loadAllFaces();
+};
+
+/**
  * Holds the navigation container: the signed-out or the signed-in stack, and the update overlay
  * and the alert host above them. Runs the start-up sequence once, after its first render.
  */
-/** Marks when the first route stands, for start-up measurements. */
-const markFirstRoute = () => globalThis.performance?.mark?.('first-route');
-
 export const RouterComponent = () => {
   const dispatch = useAppDispatch();
   const persistor = usePersistor();
@@ -61,7 +68,7 @@ export const RouterComponent = () => {
       // The browser tab reads the app's name, not the name of the route shown.
       documentTitle={DOCUMENT_TITLE}
       onUnhandledAction={reportUnhandledAction}
-      onReady={markFirstRoute}
+      onReady={onFirstRoute}
     >
       {/* The page's main landmark on the web; every screen stands inside it. */}
       <View style={styles.root} testID="app.root" role="main">
