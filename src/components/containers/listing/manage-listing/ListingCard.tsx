@@ -63,7 +63,10 @@ const ListingCardView = ({ item, user, theme, ...handlers }: ListingCardProps) =
             style={styles.picture}
             testID={picture ? `${id}.picture` : `${id}.placeholder`}
           />
-          <View style={[styles.badge, badge.isFeature ? styles.featureBadge : styles.alertBadge]}>
+          <View
+            style={[styles.badge, badge.isFeature ? styles.featureBadge : styles.alertBadge]}
+            testID={`${id}.badgeBand`}
+          >
             <Text style={styles.badgeText} numberOfLines={1} testID={`${id}.badge`}>
               {t(badge.key)}
             </Text>
@@ -205,6 +208,7 @@ const makeStyles = (palette: ThemePalette, isDark: boolean) =>
     title: { flexShrink: 1, fontWeight: '700', fontSize: 14, marginRight: 6 },
     price: { fontWeight: '700', fontSize: 13, color: COLORS.PRIMARY_COLOR },
     line: { alignItems: 'center', justifyContent: 'space-between' },
+    visibility: { alignItems: 'center' },
     visibilityIcon: { width: 14, height: 14, marginRight: 4 },
     small: { fontSize: 11, flexShrink: 1 },
     help: {

@@ -186,7 +186,7 @@ const makeStyles = (palette: ThemePalette, isDark: boolean) =>
       backgroundColor: COLORS.NOTIFICATION,
     },
     searchText: { color: COLORS.WHITE_COLOR, fontSize: 13, marginLeft: 2 },
-    panel: { overflow: 'hidden', paddingTop: 5 },
+    panel: { overflow: 'hidden', paddingTop: 5, backgroundColor: palette.SUB },
     overlap: { marginTop: -5 },
     option: {
       height: _BUTTON_HEIGHT,
@@ -196,5 +196,5 @@ const makeStyles = (palette: ThemePalette, isDark: boolean) =>
       backgroundColor: palette.BACKGROUND,
     },
     selected: { color: COLORS.PRIMARY_COLOR, fontWeight: '700' },
-    suggestions: { maxHeight: 0.7 * _D_WIDTH },
+    suggestions: { maxHeight: 0.7 * _D_WIDTH, backgroundColor: palette.SUB },
   });

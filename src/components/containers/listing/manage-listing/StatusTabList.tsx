@@ -76,25 +76,27 @@ const StatusTabListView = ({ tab, active }: StatusTabListProps) => {
 
   return (
     <View style={styles.tab} testID={`statusTab.${tab.key}`}>
-      <FlatList
-        style={styles.list}
-        data={list.rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={layoutOf}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-        removeClippedSubviews={Platform.OS !== 'web'}
-        keyboardShouldPersistTaps="handled"
-        onEndReachedThreshold={0.5}
-        onEndReached={list.onEndReached}
-        refreshControl={refresh}
-        ListEmptyComponent={NoResult}
-        ListFooterComponent={footer}
-        contentContainerStyle={hasRows ? styles.rows : styles.empty}
-        testID={`statusTab.${tab.key}.list`}
-      />
+      <View style={styles.listArea}>
+        <FlatList
+          style={styles.list}
+          data={list.rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={layoutOf}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          removeClippedSubviews={Platform.OS !== 'web'}
+          keyboardShouldPersistTaps="handled"
+          onEndReachedThreshold={0.5}
+          onEndReached={list.onEndReached}
+          refreshControl={refresh}
+          ListEmptyComponent={NoResult}
+          ListFooterComponent={footer}
+          contentContainerStyle={hasRows ? styles.rows : styles.empty}
+          testID={`statusTab.${tab.key}.list`}
+        />
+      </View>
       <SearchFilters onSearch={list.onSearch} theme={theme} />
       {tab.showsReasons ? (
         <RejectedReasonsModal
@@ -113,7 +115,9 @@ export const StatusTabList = memo(StatusTabListView);
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  list: { flex: 1, marginTop: 50 },
+  // The filter bar floats over the first 50 points.
+  listArea: { flex: 1, paddingTop: 50 },
+  list: { flex: 1 },
   rows: { paddingTop: 8 },
   empty: { flexGrow: 1 },
 });
