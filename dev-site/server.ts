@@ -10,6 +10,7 @@ import { registerAgentRoutes } from './routes/agents';
 import { registerAppInfoRoutes } from './routes/appInfo';
 import { registerAuthRoutes } from './routes/auth';
 import { registerContactRoutes } from './routes/contacts';
+import { registerListingRoutes } from './routes/listings';
 import { registerLocationRoutes } from './routes/locations';
 import { registerMediaRoutes } from './routes/media';
 import { registerOfficeRoutes } from './routes/offices';
@@ -74,6 +75,22 @@ const createApiServer = async (quiet: boolean): Promise<FastifyInstance> => {
     { parseAs: 'string' },
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
+  // JSON bodies; a body labelled JSON that holds form text (the checkouts send that) parses as a
+  // form, as the site takes it.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      if (/^[^{[\s"][^=&]*=/.test(text)) done(null, Object.fromEntries(new URLSearchParams(text)));
+      else done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
   installControlHooks(app, control, context);
 
   app.setErrorHandler<FastifyError>((error, _request, reply) => {
@@ -98,6 +115,7 @@ const createApiServer = async (quiet: boolean): Promise<FastifyInstance> => {
   registerPasswordResetRoutes(app, context);
   registerMediaRoutes(app, context);
   registerUploadRoutes(app, context);
+  registerListingRoutes(app, context);
 
   app.addHook('onClose', async () => {
     for (const release of [...control.sleepers]) release();

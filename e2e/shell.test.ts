@@ -97,6 +97,6 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('placeholder.homeSreen')).toBeVisible();
 
     await page.goto('/listings/');
-    await expect(page.getByTestId('placeholder.listing')).toBeVisible();
+    await expect(page.getByTestId('listing.tabs')).toBeVisible();
   });
 });

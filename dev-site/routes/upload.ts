@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { LISTING_FIELDS } from '../fixtures/listingFields';
+import { SEED_PICTURES, seedListings } from '../fixtures/listings';
 import {
   addError,
   badRequest,
@@ -29,14 +30,22 @@ export type UploadedListing = {
   status: string;
   fields: Record<string, unknown>;
   images: ListingPhoto[];
-  created_at: string;
+  created_at: string | null;
   modified_at: string;
+  /** The page path on the site; `/listing/<id>/` unless set, none for a listing without a page. */
+  url?: string | null;
 };
 
 type IdParams = { Params: { id: string } };
 
 const LISTING_TYPES = ['sale', 'rent', 'sale/rent'];
-const STATUSES = ['current', 'draft'];
+const STATUSES = ['current', 'draft', 'withdrawn'];
+/** The moves an owner may make; every other change of state is the site's. */
+const MOVES: Record<string, readonly string[]> = {
+  withdrawn: ['current', 'rejected', 'pending_approval', 'withdrawn'],
+  current: ['current', 'draft', 'withdrawn', 'sold', 'leased'],
+  draft: ['draft', 'current'],
+};
 const DATA_URI = /^data:(image\/[a-z0-9.+-]+);base64,([a-z0-9+/=\s]+)$/i;
 /** Badge value to label. */
 const RIBBON_LABELS = LISTING_FIELDS.ribbon as Record<string, string>;
@@ -65,14 +74,25 @@ export const PROJECT_GROUPS = [
 // Listings live beside the seed data and go with it on a reset.
 const listingStores = new WeakMap<SiteData, UploadedListing[]>();
 
-/** The listings uploaded since the last reset. */
+/** The seeded listings and those uploaded since the last reset. */
 export const listingsOf = (data: SiteData): UploadedListing[] => {
   let listings = listingStores.get(data);
   if (!listings) {
-    listings = [];
+    listings = structuredClone(seedListings());
+    for (const [name, bytes] of SEED_PICTURES) {
+      data.media.set(name, { mimetype: 'image/png', data: bytes });
+    }
     listingStores.set(data, listings);
   }
   return listings;
+};
+
+/** Whether the account may change the listing: its owner, the owner's office, or staff. */
+export const canManage = (data: SiteData, account: Account, listing: UploadedListing): boolean => {
+  if (listing.owner === account.user || account.is_superuser) return true;
+  const owner = data.accounts.find((candidate) => candidate.user === listing.owner);
+  const agent = data.agents.find((candidate) => candidate.agent_id === owner?.agent_id);
+  return account.client_id !== null && agent?.office === account.client_id;
 };
 
 const now = () => new Date().toISOString();
@@ -103,7 +123,7 @@ export const listingView = (data: SiteData, listing: UploadedListing, request: F
   return {
     ...fields,
     id: listing.id,
-    url: `/listing/${listing.id}/`,
+    url: listing.url === undefined ? `/listing/${listing.id}/` : listing.url,
     status: listing.status,
     headline: text('headline'),
     description: text('description'),
@@ -255,6 +275,9 @@ const save = (
   const status = typeof body.status === 'string' ? body.status : (listing?.status ?? 'current');
   const fields = { ...listing?.fields, ...formFields(body) };
   const goesLive = status === 'current' && listing?.status !== 'current';
+  if (listing && typeof body.status === 'string' && !MOVES[status]?.includes(listing.status)) {
+    addError(errors, 'status', `A ${listing.status} listing cannot become ${status}.`);
+  }
   if (status === 'current' && !hasErrors(errors)) checkPublishable(fields, errors);
   if (goesLive && !hasErrors(errors)) checkAllowance(account, errors);
   // Photos are stored only for a body that is otherwise acceptable.
@@ -265,6 +288,11 @@ const save = (
   if (hasErrors(errors)) return badRequest(reply, errors);
 
   if (goesLive) spendAllowance(account);
+  if (status === 'withdrawn' && listing?.status === 'current') {
+    const owned = account.counters.listing_owned;
+    owned.current = Math.max(0, owned.current - 1);
+    owned.withdrawn += 1;
+  }
   const saved: UploadedListing = listing ?? {
     id: newId(context.data),
     owner: account.user,
@@ -291,7 +319,7 @@ export const registerUploadRoutes = (app: FastifyInstance, context: DevSiteConte
     if (!account) return reply;
     const listing = listingsOf(context.data).find((row) => row.id === Number(request.params.id));
     if (!listing) return notFound(reply);
-    if (listing.owner !== account.user && !account.is_superuser) return forbidden(reply);
+    if (!canManage(context.data, account, listing)) return forbidden(reply);
     return save(context, request, reply, account, listing);
   });
 

@@ -17,6 +17,9 @@ const common = (settings: BuildSettings) => ({
   YOUTUBE_CHANEL_ID: settings.youtubeChannelId,
   YOUTUBE_BASE_URL: 'https://www.googleapis.com/youtube/v3/search',
   GEOCODE_BASE_URL: settings.geocodeBaseUrl,
+  MAPBOX_API_URL: settings.mapApiBaseUrl,
+  GOOGLE_MAPS_URL: settings.mapSearchBaseUrl,
+  REQUEST_UPGRADE_URL: settings.upgradeRequestFormUrl,
   EXCLUDED_COUNTRY: ['AQ', 'TF', 'HM', 'UM', 'CC'] as readonly string[],
   COUNTRY_PHONE_LIST: [
     'KH',

@@ -11,9 +11,11 @@ const read = (value: string | undefined, fallback: string): string =>
 
 const trimSlash = (url: string): string => url.replace(/\/+$/, '');
 
+const WEB_BASE_URL = trimSlash(read(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://localhost:8787'));
+
 export const BUILD_SETTINGS = {
   /** Production site, scheme and host, no trailing slash. */
-  webBaseUrl: trimSlash(read(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://localhost:8787')),
+  webBaseUrl: WEB_BASE_URL,
   /** Staging site, used when the build is a debug build. */
   stagingWebBaseUrl: trimSlash(
     read(process.env.EXPO_PUBLIC_STAGING_WEB_BASE_URL, 'http://localhost:8787'),
@@ -21,6 +23,19 @@ export const BUILD_SETTINGS = {
   /** Public geocoding service base (scheme and host). */
   geocodeBaseUrl: trimSlash(
     read(process.env.EXPO_PUBLIC_GEOCODE_BASE_URL, 'http://localhost:8787/geocode'),
+  ),
+  /** The map provider's web services (geocoding, distance matrix), scheme and host. */
+  mapApiBaseUrl: trimSlash(
+    read(process.env.EXPO_PUBLIC_MAP_API_BASE_URL, `${WEB_BASE_URL}/mapbox`),
+  ),
+  /** The map-search page a shared listing position opens. */
+  mapSearchBaseUrl: trimSlash(
+    read(process.env.EXPO_PUBLIC_MAP_SEARCH_BASE_URL, 'https://www.google.com'),
+  ),
+  /** The hosted form that takes an account-upgrade request. */
+  upgradeRequestFormUrl: read(
+    process.env.EXPO_PUBLIC_UPGRADE_REQUEST_FORM_URL,
+    `${WEB_BASE_URL}/forms/upgrade-request/`,
   ),
   debug: read(process.env.EXPO_PUBLIC_DEBUG, 'false') === 'true',
   reCaptchaClientKey: read(process.env.EXPO_PUBLIC_RE_CAPTCHA_CLIENT_KEY, ''),

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from './placeholder';
@@ -13,13 +14,19 @@ import {
 
 const Stack = createStackNavigator<ListingStackParamList>();
 
+// A screen's module is read when its route is first opened.
+const listingScreen = () =>
+  (
+    require('../components/containers/listing/ListingScreen') as typeof import('../components/containers/listing/ListingScreen')
+  ).ListingScreen;
+
 /** The listings tab: the status tabs, the promotion and purchase screens and the detail page. */
 export const ListingStack = () => (
   <Stack.Navigator
     initialRouteName="listing"
     screenOptions={{ ...HEADER_SETTINGS, ...KIT_HEADER, ...GESTURES_ON, ...SLIDE }}
   >
-    <Stack.Screen name="listing" getComponent={placeholder} />
+    <Stack.Screen name="listing" getComponent={listingScreen} />
     <Stack.Screen name="visibilityIndicator" getComponent={placeholder} />
     <Stack.Screen name="promote" getComponent={placeholder} />
     <Stack.Screen name="featureRefreshDescription" getComponent={placeholder} />

@@ -65,7 +65,7 @@ describe('TabNavigation', () => {
   it('titles the listing route in the plural in its kit header', async () => {
     await mount();
     await fireEvent.press(screen.getByTestId('tabBar.listingsScreen'));
-    expect(screen.getByTestId('placeholder.listing')).toBeOnTheScreen();
+    expect(screen.getByTestId('listing.tabs')).toBeOnTheScreen();
     expect(screen.getByTestId('navHeader.title')).toHaveTextContent('Listings');
   });
 

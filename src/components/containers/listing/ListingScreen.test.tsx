@@ -1,0 +1,428 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppEventBus, MANAGE } from '@/services/appEventBus';
+import type { ListingPage, ListingRecord } from '@/services/listingTypes';
+import {
+  deleteListing,
+  loadListingData,
+  loadMoreListingData,
+  repostAd,
+} from '@/services/manageListingService';
+import { loadListingDetail } from '@/services/propertyService';
+import { setUploadDraft } from '@/store/actions/uploadActions';
+import { AUTH } from '@/store/actionTypes';
+import type { AuthUser } from '@/store/authTypes';
+
+import { createTestStore } from '../../../../test/createTestStore';
+import { renderScreen } from '../../../../test/renderWithProviders';
+import { alertSpy } from '../../../../test/screenSpies';
+import { ListingScreen } from './ListingScreen';
+
+jest.mock('@/services/manageListingService', () => ({
+  ...jest.requireActual('@/services/manageListingService'),
+  loadListingData: jest.fn(),
+  loadMoreListingData: jest.fn(),
+  deleteListing: jest.fn(),
+  repostAd: jest.fn(),
+}));
+jest.mock('@/services/propertyService', () => ({ loadListingDetail: jest.fn() }));
+// The profile reload a repost asks for answers nothing here.
+jest.mock('@/services/accountService', () => ({
+  ...jest.requireActual('@/services/accountService'),
+  getUserProfile: jest.fn(async () => undefined),
+}));
+
+const load = loadListingData as jest.Mock;
+const loadMore = loadMoreListingData as jest.Mock;
+const withdraw = deleteListing as jest.Mock;
+const repost = repostAd as jest.Mock;
+const detail = loadListingDetail as jest.Mock;
+
+const OFFICE: AuthUser = { type: 'office', client_id: 11, upload_listing_left: 5 };
+
+const row = (id: number, fields: Partial<ListingRecord> = {}): ListingRecord => ({
+  id,
+  status: 'current',
+  upgrade: 'standard',
+  categories: ['condo'],
+  display_price: `$${id},000`,
+  created_at: '2026-03-07T10:00:00',
+  url: `/listing/${id}/`,
+  address: `Street ${id}`,
+  ...fields,
+});
+
+const page = (rows: ListingRecord[], next: string | null = null) => ({
+  status: 200,
+  data: { count: rows.length, next, results: rows } satisfies ListingPage,
+});
+
+/** A promise the test settles by hand. */
+const deferred = <T,>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+};
+
+const STATUS_OF_TAB = ['', 'pending_approval', 'withdrawn', 'rejected', 'draft', 'sold', 'leased'];
+
+/** Answers each tab's first page with rows of its status, ids 100 × tab + n. */
+const answerByStatus = (count = 2) =>
+  load.mockImplementation(async ({ status }: { status: string }) => {
+    const tab = STATUS_OF_TAB.indexOf(status);
+    return page(
+      Array.from({ length: count }, (_, n) =>
+        row(100 * tab + n + 1, { status: status === '' ? 'current' : status }),
+      ),
+    );
+  });
+
+const renderListing = async ({
+  user = OFFICE,
+  params,
+}: { user?: AuthUser; params?: object } = {}) => {
+  const store = createTestStore();
+  await store.restored();
+  store.store.dispatch({ type: AUTH.AUTHENTICATED, authenticated: true, user });
+  const view = await renderScreen(ListingScreen, {
+    name: 'listing',
+    params,
+    store,
+    routes: { propertyDetail: null, uploadScreen: null, visibilityIndicator: null, webView: null },
+  });
+  return { ...view, store };
+};
+
+const selectTab = (index: number) =>
+  fireEvent.press(screen.getByTestId(`listing.tabs.tab.${index}`));
+const statusesAsked = () => load.mock.calls.map(([query]) => query.status);
+
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('ListingScreen tabs', () => {
+  it('loads the live tab first, a tab when it is first shown, and again when it is shown again', async () => {
+    answerByStatus();
+    await renderListing();
+    expect(await screen.findByTestId('listingCard.1')).toBeTruthy();
+    expect(statusesAsked()).toEqual(['']);
+    expect(load.mock.calls[0]?.[0]).toMatchObject({ user: OFFICE, params: '' });
+
+    await selectTab(2);
+    expect(await screen.findByTestId('listingCard.201')).toBeTruthy();
+    await selectTab(0);
+    expect(statusesAsked()).toEqual(['', 'withdrawn', '']);
+  });
+
+  it.each([
+    [{ page: 2 }, 'withdrawn'],
+    [{ page: 9 }, ''],
+    [{ page: -1 }, ''],
+    [{ page: 1.5 }, ''],
+    [{ page: '3' }, ''],
+  ])('a page parameter of %j opens the %j tab', async (params, status) => {
+    answerByStatus();
+    await renderListing({ params });
+    await screen.findAllByTestId(/^listingCard\.\d+$/);
+    expect(statusesAsked()).toEqual([status]);
+  });
+
+  it('aborts the activation load when its tab turns inactive, and keeps the rows it had', async () => {
+    const pending = deferred<ReturnType<typeof page>>();
+    let signal: AbortSignal | undefined;
+    load.mockImplementationOnce(async () => page([row(1)]));
+    await renderListing();
+    await screen.findByTestId('listingCard.1');
+    answerByStatus();
+    await selectTab(1);
+    await screen.findByTestId('listingCard.101');
+    // The live tab's second activation hangs; leaving it aborts that load.
+    load.mockImplementationOnce((_query, given: AbortSignal) => {
+      signal = given;
+      given.addEventListener('abort', () => pending.reject(new Error('aborted')));
+      return pending.promise;
+    });
+    await selectTab(0);
+    expect(signal?.aborted).toBe(false);
+    await selectTab(1);
+    expect(signal?.aborted).toBe(true);
+    await act(async () => undefined);
+    expect(screen.getByTestId('listingCard.1')).toBeTruthy();
+  });
+
+  it('an account with neither office nor agent id asks for nothing and shows the empty state', async () => {
+    await renderListing({ user: { type: 'agent' } });
+    expect(await screen.findByText('Sorry, no results found.')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('ListingScreen paging', () => {
+  it('asks for the next page once per end reached, and shows "noMoreResults" under the last', async () => {
+    load.mockResolvedValue(page([row(1), row(2)], 'http://site/api/listing/?page=2'));
+    const second = deferred<ReturnType<typeof page>>();
+    loadMore.mockReturnValue(second.promise);
+    await renderListing();
+    await screen.findByTestId('listingCard.2');
+    const list = screen.getByTestId('statusTab.live.list');
+    await act(async () => {
+      list.props.onEndReached();
+      list.props.onEndReached();
+    });
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    expect(loadMore).toHaveBeenCalledWith('http://site/api/listing/?page=2');
+    expect(screen.getByText('Loading more...')).toBeTruthy();
+    await act(async () => second.resolve(page([row(3)])));
+    expect(screen.getByTestId('listingCard.3')).toBeTruthy();
+    expect(screen.getByText('No more results')).toBeTruthy();
+    await act(async () => list.props.onEndReached());
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed next page clears the spinner and the next end reached asks for it again', async () => {
+    load.mockResolvedValue(page([row(1)], 'http://site/p2'));
+    loadMore.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(page([row(2)]));
+    await renderListing();
+    await screen.findByTestId('listingCard.1');
+    const list = screen.getByTestId('statusTab.live.list');
+    await act(async () => list.props.onEndReached());
+    expect(screen.queryByText('Loading more...')).toBeNull();
+    await act(async () => list.props.onEndReached());
+    expect(loadMore.mock.calls).toEqual([['http://site/p2'], ['http://site/p2']]);
+    expect(screen.getByTestId('listingCard.2')).toBeTruthy();
+  });
+
+  it('the newest first page wins over a slower older one (refresh, then search)', async () => {
+    load.mockResolvedValueOnce(page([row(1)]));
+    await renderListing();
+    await screen.findByTestId('listingCard.1');
+    const slowRefresh = deferred<ReturnType<typeof page>>();
+    load.mockReturnValueOnce(slowRefresh.promise).mockResolvedValueOnce(page([row(7)]));
+    await act(async () =>
+      screen.getByTestId('statusTab.live.list').props.refreshControl.props.onRefresh(),
+    );
+    await fireEvent.changeText(screen.getByTestId('searchFilters.input'), '7');
+    await fireEvent.press(screen.getByTestId('searchFilters.search'));
+    expect(load.mock.calls.at(-1)?.[0]).toMatchObject({ params: '&id=7' });
+    expect(await screen.findByTestId('listingCard.7')).toBeTruthy();
+    await act(async () => slowRefresh.resolve(page([row(1), row(2)])));
+    expect(screen.queryByTestId('listingCard.2')).toBeNull();
+    expect(screen.getByTestId('listingCard.7')).toBeTruthy();
+  });
+
+  it('an empty tab offers no pull-to-refresh', async () => {
+    load.mockResolvedValue(page([]));
+    await renderListing();
+    await screen.findByText('Sorry, no results found.');
+    expect(screen.getByTestId('statusTab.live.list').props.refreshControl).toBeUndefined();
+  });
+});
+
+describe('ListingScreen actions', () => {
+  it('withdraws on the live tab after the confirmation, reloads, and tells the dashboard', async () => {
+    const alerts = alertSpy();
+    const deleted = jest.fn();
+    AppEventBus.on(MANAGE.DELETE_LISTING, deleted);
+    load.mockResolvedValue(page([row(1)]));
+    withdraw.mockResolvedValue({ status: 200, data: {} });
+    await renderListing();
+    await fireEvent.press(await screen.findByTestId('listingCard.1.withdraw'));
+    expect(alerts.shown()).toEqual([['Delete Property', 'Do you want to delete this property?']]);
+    alerts.press(0);
+    expect(withdraw).not.toHaveBeenCalled();
+    await act(async () => alerts.press(1));
+    expect(withdraw).toHaveBeenCalledWith({ id: 1 });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(deleted).toHaveBeenCalledTimes(1);
+    AppEventBus.off(MANAGE.DELETE_LISTING);
+  });
+
+  it('withdraws on the rejected tab without telling the dashboard, and a failed withdraw keeps the row', async () => {
+    const alerts = alertSpy();
+    const deleted = jest.fn();
+    AppEventBus.on(MANAGE.DELETE_LISTING, deleted);
+    answerByStatus(1);
+    withdraw
+      .mockResolvedValueOnce({ status: 200, data: {} })
+      .mockRejectedValueOnce(new Error('500'));
+    await renderListing({ params: { page: 3 } });
+    await fireEvent.press(await screen.findByTestId('listingCard.301.withdraw'));
+    await act(async () => alerts.press(1));
+    expect(deleted).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('listingCard.301.withdraw'));
+    await act(async () => alerts.press(1));
+    expect(screen.getByTestId('listingCard.301')).toBeTruthy();
+    AppEventBus.off(MANAGE.DELETE_LISTING);
+  });
+
+  it('reposts with an allowance: PATCH, event at once, success 300 ms later, and "ok" reloads', async () => {
+    const alerts = alertSpy();
+    const reposted = jest.fn();
+    AppEventBus.on(MANAGE.REPOST_LISTING, reposted);
+    answerByStatus(1);
+    repost.mockImplementation(async (_item, callback) => callback({ status: 200, data: {} }));
+    const { store } = await renderListing({ params: { page: 2 } });
+    await screen.findByTestId('listingCard.201.repost');
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByTestId('listingCard.201.repost'));
+    expect(alerts.shown().at(-1)).toEqual([
+      'Repost Ad - Free',
+      'Do you want to make this property live again?',
+    ]);
+    await act(async () => alerts.press(1));
+    expect(store.typesSeen()).toContain(AUTH.GET_PROFILE);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(repost).toHaveBeenCalledWith(expect.objectContaining({ id: 201 }), expect.any(Function));
+    expect(reposted).toHaveBeenCalledTimes(1);
+    const asked = load.mock.calls.length;
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(alerts.shown().at(-1)).toEqual([
+      '',
+      expect.stringMatching(/^Your listing has been uploaded/),
+    ]);
+    await act(async () => alerts.press(0));
+    expect(load).toHaveBeenCalledTimes(asked + 1);
+    AppEventBus.off(MANAGE.REPOST_LISTING);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['0', 0],
+    ['null', null],
+  ])('an allowance of %s offers the upgrade instead of reposting', async (_case, left) => {
+    const alerts = alertSpy();
+    answerByStatus(1);
+    await renderListing({
+      user: { ...OFFICE, upload_listing_left: left as number },
+      params: { page: 5 },
+    });
+    await screen.findByTestId('listingCard.501.repost');
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByTestId('listingCard.501.repost'));
+    await act(async () => alerts.press(1));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(alerts.shown().at(-1)?.[0]).toBe('Upload Property');
+    expect(repost).not.toHaveBeenCalled();
+    jest.useRealTimers();
+    await act(async () => alerts.press(1));
+    expect(await screen.findByTestId('route.webView')).toBeTruthy();
+  });
+
+  it('a refused repost says so and does not reload', async () => {
+    const alerts = alertSpy();
+    answerByStatus(1);
+    repost.mockImplementation(async (_item, callback) =>
+      callback({ status: undefined, error: {} }),
+    );
+    await renderListing({ params: { page: 6 } });
+    await screen.findByTestId('listingCard.601.repost');
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByTestId('listingCard.601.repost'));
+    await act(async () => alerts.press(1));
+    const asked = load.mock.calls.length;
+    await act(async () => jest.advanceTimersByTime(700));
+    expect(alerts.shown().at(-1)).toEqual([
+      'Upload Property',
+      'Sorry there was an error when you upload the listing.',
+    ]);
+    expect(load).toHaveBeenCalledTimes(asked);
+    jest.useRealTimers();
+  });
+
+  it('edit puts the listing with its photo records into the draft and opens the upload tab', async () => {
+    load.mockResolvedValue(page([row(1, { images: [{ url: 'http://x/row.png' }] })]));
+    detail.mockResolvedValue({
+      status: 200,
+      data: row(1, {
+        images: [
+          {
+            id: 9,
+            title: 'Front',
+            type: 'property',
+            category: 'exterior',
+            url: 'http://x/9.png',
+            thumbnails: [{ url: 'a' }, { url: 'http://x/9-m.png' }],
+          },
+        ],
+      }),
+    });
+    const { store } = await renderListing();
+    await fireEvent.press(await screen.findByTestId('listingCard.1.edit'));
+    expect(await screen.findByTestId('route.uploadScreen')).toBeTruthy();
+    expect(detail).toHaveBeenCalledWith({ id: 1 });
+    const draft = store.store.getState().upload;
+    expect(draft.listingId).toBe(1);
+    expect(draft.form.images).toEqual([
+      {
+        id: 9,
+        title_en: 'Front',
+        type: 'property',
+        category: 'exterior',
+        image: 'http://x/9-m.png',
+      },
+    ]);
+  });
+
+  it('edit asks before replacing an unsaved new draft, and "cancel" keeps it', async () => {
+    const alerts = alertSpy();
+    load.mockResolvedValue(page([row(1)]));
+    detail.mockResolvedValue({ status: 200, data: row(1, { images: [] }) });
+    const { store } = await renderListing();
+    store.store.dispatch(setUploadDraft({ params: { headline_en: 'My new villa' } }));
+    await screen.findByTestId('listingCard.1');
+    await fireEvent.press(screen.getByTestId('listingCard.1.edit'));
+    expect(alerts.shown().at(-1)?.[0]).toBe('Draft');
+    await act(async () => alerts.press(0));
+    expect(detail).not.toHaveBeenCalled();
+    expect(store.store.getState().upload.form.headline_en).toBe('My new villa');
+    await fireEvent.press(screen.getByTestId('listingCard.1.edit'));
+    await act(async () => alerts.press(1));
+    expect(await screen.findByTestId('route.uploadScreen')).toBeTruthy();
+    expect(store.store.getState().upload.listingId).toBe(1);
+  });
+
+  it('a failed detail request changes nothing', async () => {
+    load.mockResolvedValue(page([row(1)]));
+    detail.mockRejectedValue(new Error('offline'));
+    const { store } = await renderListing();
+    await fireEvent.press(await screen.findByTestId('listingCard.1.edit'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('route.uploadScreen')).toBeNull();
+    expect(store.store.getState().upload.listingId).toBeNull();
+  });
+
+  it('the rejected tab shows the reasons of the chosen listing, "N/A" without any', async () => {
+    load.mockResolvedValue(
+      page([
+        row(1, {
+          status: 'rejected',
+          approval_feedback: [{ content: 'Blurred photos' }, { content: 'Wrong price' }],
+        }),
+        row(2, { status: 'rejected', approval_feedback: [], images: [] }),
+      ]),
+    );
+    await renderListing({ params: { page: 3 } });
+    await fireEvent.press(await screen.findByTestId('listingCard.1.viewRejectedReason'));
+    expect(
+      screen.getAllByTestId('rejectedReasons.reason').map((line) => line.props.children),
+    ).toEqual(['\u2010 Blurred photos', '\u2010 Wrong price']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('rejectedReasons.close'));
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(screen.queryByTestId('rejectedReasons')).toBeNull();
+    await fireEvent.press(screen.getByTestId('listingCard.2.viewRejectedReason'));
+    expect(
+      screen.getAllByTestId('rejectedReasons.reason').map((line) => line.props.children),
+    ).toEqual(['N/A']);
+    expect(screen.getByTestId('rejectedReasons.placeholder')).toBeTruthy();
+  });
+});

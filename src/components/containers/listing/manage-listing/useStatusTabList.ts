@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { AppEventBus, MANAGE } from '@/services/appEventBus';
+import type { ListingRecord } from '@/services/listingTypes';
+import {
+  deleteListing,
+  loadListingData,
+  loadMoreListingData,
+  ownerTerm,
+} from '@/services/manageListingService';
+import type { AuthUser } from '@/store/authTypes';
+import { onError } from '@/utils/errorHandling';
+
+import type { StatusTab } from './listingTabs';
+
+export type LoadingFlags = { init: boolean; refresh: boolean; more: boolean };
+
+const CLEAR: LoadingFlags = { init: false, refresh: false, more: false };
+
+/**
+ * The state of one status tab: its rows, the next page, the loading flags and the filter suffix.
+ * The newest first-page load wins: an answer to an older one (a slow refresh, an earlier search)
+ * never replaces the rows of a newer one, and a next page asked for before a newer first page is
+ * dropped too. The load an activation starts is aborted when the tab turns inactive or goes away.
+ */
+export const useStatusTabList = (
+  tab: StatusTab,
+  user: AuthUser | null | undefined,
+  active: boolean,
+) => {
+  const [rows, setRows] = useState<ListingRecord[]>([]);
+  const [next, setNext] = useState<string | null>(null);
+  const [flags, setFlags] = useState<LoadingFlags>({ init: true, refresh: false, more: false });
+  const [chosen, setChosen] = useState<ListingRecord | null>(null);
+  const suffix = useRef('');
+  const latest = useRef(0);
+  const isLoadingMore = useRef(false);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const firstPageLoad = useCallback(
+    async (signal?: AbortSignal) => {
+      const ticket = ++latest.current;
+      const isLatest = () => isMounted.current && ticket === latest.current;
+      if (ownerTerm(user) === undefined) {
+        // Nothing to list by: no request, the empty state.
+        if (isLatest()) setFlags(CLEAR);
+        return;
+      }
+      try {
+        const { data } = await loadListingData(
+          { status: tab.status, user, params: suffix.current },
+          signal,
+        );
+        if (!isLatest()) return;
+        setNext(data.next);
+        setRows(data.results);
+        setFlags(CLEAR);
+      } catch (failure) {
+        onError(failure);
+        if (isLatest()) setFlags(CLEAR);
+      }
+    },
+    [tab.status, user],
+  );
+
+  // Activations read the newest load without restarting when the account record changes.
+  const loadRef = useRef(firstPageLoad);
+  useEffect(() => {
+    loadRef.current = firstPageLoad;
+  }, [firstPageLoad]);
+
+  useEffect(() => {
+    if (!active) return undefined;
+    const controller = new AbortController();
+    void loadRef.current(controller.signal);
+    return () => controller.abort();
+  }, [active]);
+
+  const onRefresh = useCallback(() => {
+    setFlags((current) => ({ ...current, refresh: true }));
+    void firstPageLoad();
+  }, [firstPageLoad]);
+
+  const onEndReached = useCallback(async () => {
+    if (!next || isLoadingMore.current) return;
+    isLoadingMore.current = true;
+    const ticket = latest.current;
+    setFlags((current) => ({ ...current, more: true }));
+    try {
+      const { data } = await loadMoreListingData(next);
+      if (isMounted.current && ticket === latest.current) {
+        setNext(data.next);
+        setRows((shown) => [
+          ...shown,
+          ...data.results.filter((row) => !shown.some((old) => old.id === row.id)),
+        ]);
+      }
+    } catch (failure) {
+      onError(failure);
+    } finally {
+      isLoadingMore.current = false;
+      if (isMounted.current) setFlags(CLEAR);
+    }
+  }, [next]);
+
+  const onSearch = useCallback(
+    (nextSuffix: string) => {
+      Keyboard.dismiss();
+      suffix.current = nextSuffix;
+      void firstPageLoad();
+    },
+    [firstPageLoad],
+  );
+
+  const onDelete = useCallback(
+    async (listing: ListingRecord) => {
+      setFlags((current) => ({ ...current, init: true }));
+      try {
+        await deleteListing({ id: listing.id });
+      } catch (failure) {
+        onError(failure);
+        if (isMounted.current) setFlags(CLEAR);
+        return;
+      }
+      void firstPageLoad();
+      if (tab.emitsOnWithdraw) AppEventBus.emit(MANAGE.DELETE_LISTING);
+    },
+    [firstPageLoad, tab.emitsOnWithdraw],
+  );
+
+  const onReposted = useCallback(() => void firstPageLoad(), [firstPageLoad]);
+
+  return {
+    rows,
+    next,
+    flags,
+    chosen,
+    onRefresh,
+    onEndReached,
+    onSearch,
+    onDelete: tab.canWithdraw ? onDelete : undefined,
+    onReposted: tab.reloadsOnRepost ? onReposted : undefined,
+    onShowRejectedReasons: tab.showsReasons ? setChosen : undefined,
+    closeReasons: useCallback(() => setChosen(null), []),
+  };
+};
