@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { api, DEMO, expectSignedIn, watchErrors } from './journeyHelpers';
 
 // Listing management in a real browser against dev-site: the seven status tabs, the filter bar,
