@@ -21,7 +21,6 @@ import {
   ScrollableTab,
   SpringButton,
   StarRating,
-  Switch,
   TamviAlert,
   Text,
   Toast,
@@ -31,6 +30,9 @@ import {
   View,
   WaveIndicator,
 } from '../components/common';
+// Straight from its file: only the gallery draws the switch, so its gesture library stays out of
+// the first screens' code.
+import { Switch } from '../components/common/Switch';
 import { KitGalleryMedia } from './KitGalleryMedia';
 import { KitGalleryScripts } from './KitGalleryScripts';
 

@@ -4,6 +4,13 @@ import { useState } from 'react';
 
 import type { AuthStackParamList } from './routeTypes';
 import {
+  qrLoginScreen,
+  registerScreen,
+  resetPasswordScreen,
+  signInScreen,
+  successScreen,
+} from './splitScreens';
+import {
   FADE,
   GESTURES_OFF,
   GESTURES_ON,
@@ -14,16 +21,7 @@ import {
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-// A screen's module is read when its route is first opened.
-const signInScreen = () =>
-  (
-    require('../components/containers/auth/signIn/SignIn') as typeof import('../components/containers/auth/signIn/SignIn')
-  ).SignIn;
-const qrLoginScreen = () =>
-  (
-    require('../components/containers/auth/qrLogin/QRLogin') as typeof import('../components/containers/auth/qrLogin/QRLogin')
-  ).QRLogin;
-
+// The first screens' modules are read when their route is first opened; the others are split off.
 const introScreen = () =>
   (
     require('../components/containers/auth/introScreen/IntroScreen') as typeof import('../components/containers/auth/introScreen/IntroScreen')
@@ -32,18 +30,6 @@ const launcherScreen = () =>
   (
     require('../components/containers/auth/Launcher') as typeof import('../components/containers/auth/Launcher')
   ).Launcher;
-const registerScreen = () =>
-  (
-    require('../components/containers/auth/register/Register') as typeof import('../components/containers/auth/register/Register')
-  ).RegisterScreen;
-const resetPasswordScreen = () =>
-  (
-    require('../components/containers/auth/resetPassword/ResetPassword') as typeof import('../components/containers/auth/resetPassword/ResetPassword')
-  ).ResetPassword;
-const successScreen = () =>
-  (
-    require('../components/containers/auth/SuccessForm') as typeof import('../components/containers/auth/SuccessForm')
-  ).SuccessForm;
 
 export type AuthStackProps = { firstLoad: boolean; firstTimeUser: boolean };
 

@@ -1,8 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from './placeholder';
 import type { ListingStackParamList } from './routeTypes';
+import { listingScreen } from './splitScreens';
 import {
   EMPTY_HEADER,
   GESTURES_ON,
@@ -13,12 +13,6 @@ import {
 } from './stackOptions';
 
 const Stack = createStackNavigator<ListingStackParamList>();
-
-// A screen's module is read when its route is first opened.
-const listingScreen = () =>
-  (
-    require('../components/containers/listing/ListingScreen') as typeof import('../components/containers/listing/ListingScreen')
-  ).ListingScreen;
 
 /** The listings tab: the status tabs, the promotion and purchase screens and the detail page. */
 export const ListingStack = () => (

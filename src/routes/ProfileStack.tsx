@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from './placeholder';
 import type { ProfileStackParamList } from './routeTypes';
+import { forgotPasswordScreen } from './splitScreens';
 import {
   EMPTY_HEADER,
   FADE,
@@ -13,15 +14,6 @@ import {
 } from './stackOptions';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
-
-// A screen's module is read when its route is first opened.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const forgotPasswordScreen = () => {
-  const screen =
-    require('../components/containers/auth/forgotPassword/ForgotPassword') as typeof import('../components/containers/auth/forgotPassword/ForgotPassword');
-  return screen.ForgotPassword;
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The fade preset swipes vertically; in this stack every route swipes back horizontally.
 const FADE_SWIPING_BACK = { ...FADE, ...GESTURES_ON };

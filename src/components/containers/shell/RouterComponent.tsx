@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { BUNDLE } from '../../../config/bundle';
 import { AuthStack } from '../../../routes/AuthStack';
 import { LINKING } from '../../../routes/linking';
-import { ModalStack } from '../../../routes/ModalStack';
 import { navigationThemeFor } from '../../../routes/navigationTheme';
+import { SignedInStack } from '../../../routes/SignedInStack';
+import { preloadSplitCode, whenSplitCodeDrawn } from '../../../routes/splitScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AlertHost } from '../../common';
 import { loadAllFaces } from '../../common/theme/fontLoading';
@@ -20,13 +21,15 @@ const reportUnhandledAction = (action: { type: string }) => {
 };
 
 /**
- * Once the first route stands: marks the moment for start-up measurements, and loads the faces
- * the first screen did not wait for.
+ * Once the first route stands, its screen's code loaded and drawn: marks the moment for start-up
+ * measurements, and loads the faces and the screens' code the first screen did not wait for.
  */
-const onFirstRoute = () => {
-  globalThis.performance?.mark?.('first-route');
-  void loadAllFaces();
-};
+const onFirstRoute = () =>
+  whenSplitCodeDrawn(() => {
+    globalThis.performance?.mark?.('first-route');
+    void loadAllFaces();
+    preloadSplitCode();
+  });
 
 /**
  * Holds the navigation container: the signed-out or the signed-in stack, and the update overlay
@@ -73,7 +76,7 @@ export const RouterComponent = () => {
       {/* The page's main landmark on the web; every screen stands inside it. */}
       <View style={styles.root} testID="app.root" role="main">
         {authenticated ? (
-          <ModalStack />
+          <SignedInStack />
         ) : (
           <AuthStack firstLoad={firstLoad.current} firstTimeUser={firstTimeUser} />
         )}
