@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { api, DEMO, expectSignedIn, watchErrors } from './journeyHelpers';
+import { SITE_URL } from './workerSite';
 
 // Listing management in a real browser against dev-site: the seven status tabs, the filter bar,
 // withdraw and repost, share, edit into the draft, and the rejected reasons.
@@ -216,7 +217,8 @@ test.describe('listings', () => {
     await tabList(page, 'live').getByTestId(`listingCard.${id}.share`).click();
     await expect(page.getByText('Copied to clipboard')).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toBe(`${api}/listing/${id}/`);
+    // The site names itself by the address the app knows, whichever worker's dev-site answered.
+    expect(copied).toBe(`${SITE_URL}/listing/${id}/`);
   });
 
   test('edit loads the detail into the draft and opens the upload tab', async ({ page }) => {
