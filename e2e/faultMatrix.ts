@@ -59,8 +59,11 @@ const FAULT_ANSWERS: Record<(typeof FAULT_NAMES)[number], (route: Route) => Prom
   'no connection': (route) => route.abort('internetdisconnected'),
 };
 
-/** Which requests of a call a fault answers: the method and the end of the path. */
-export type CallTarget = { method: string; path: string };
+/**
+ * Which requests of a call a fault answers: the method and the end of the path, and where calls
+ * share a path (a first page and the next one, a list and a record), what else tells them apart.
+ */
+export type CallTarget = { method: string; path: string; also?: (url: URL) => boolean };
 
 export type InjectedFault = {
   /** How many requests the fault has answered. */
@@ -69,8 +72,14 @@ export type InjectedFault = {
   remove: () => Promise<void>;
 };
 
-const matches = (request: Request, target: CallTarget) =>
-  request.method() === target.method && new URL(request.url()).pathname.endsWith(target.path);
+const matches = (request: Request, target: CallTarget) => {
+  const url = new URL(request.url());
+  return (
+    request.method() === target.method &&
+    url.pathname.endsWith(target.path) &&
+    (target.also?.(url) ?? true)
+  );
+};
 
 /** Answers the context's requests of `target` with `fault` until it is removed. */
 export const injectFault = async (

@@ -10,6 +10,7 @@ import {
 } from './faultMatrix';
 import { expect, test } from './fixtures';
 import { api, DEMO, expectSignedIn, requestsTo } from './journeyHelpers';
+import { LISTING_ROWS } from './listingFaultRows';
 
 // The fault matrix: each site call of the built screens, failed in every way (faultMatrix.ts),
 // then made again once the fault is gone. A row per call; the rows run side by side. The table is
@@ -372,6 +373,7 @@ const ROWS: CallRow[] = [
       );
     },
   },
+  ...LISTING_ROWS,
 ];
 
 test.describe('fault matrix', () => {

@@ -217,7 +217,7 @@ test.describe('listings', () => {
     await tabList(page, 'live').getByTestId(`listingCard.${id}.share`).click();
     await expect(page.getByText('Copied to clipboard')).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    // The site names its pages by the address the app asked it under, the compiled site.
+    // The site names itself by the address the app knows, whichever worker's dev-site answered.
     expect(copied).toBe(`${SITE_URL}/listing/${id}/`);
   });
 

@@ -8,11 +8,16 @@
 //     before it; JS heap after the start has settled;
 //   - keystroke latency, key press to the next animation frame, on the sign-in form beside the
 //     floor's bare text input (median and 95th percentile over many keys);
-//   - minting the registration stamp beside native SHA-256 (WebCrypto) doing the same digests.
+//   - minting the registration stamp beside native SHA-256 (WebCrypto) doing the same digests;
+//   - a long list: the live tab of 1,000 listings (the bench answers the listing pages, 20 rows a
+//     page with an absolute `next`) scrolled end to end, a fixed step a frame, beside the floor's
+//     bare FlatList of the same rows: frames, dropped frames (gaps over 1.5 frames), JS heap
+//     before and after (each after a collection). One run per set.
 // Prints a table with the budgets and writes bench-results.json.
 //
 // Settings: BENCH_RUNS (cold loads per figure, 7), BENCH_SLOWDOWN (CPU slowdown of the second set,
-// 4; 0 skips it), BENCH_API_PORT / BENCH_WEB_PORT / BENCH_FLOOR_PORT (28787 / 28080 / 28081).
+// 4; 0 skips it), BENCH_API_PORT / BENCH_WEB_PORT / BENCH_FLOOR_PORT (28787 / 28080 / 28081),
+// BENCH_LIST_STEP (pixels the long list scrolls a frame, 120).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -31,6 +36,9 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 28080);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 28081);
 const KEYS = 60;
 const MINTS = 20;
+const LIST_LENGTH = 1_000;
+const LIST_PAGE = 20;
+const LIST_STEP = Number(process.env.BENCH_LIST_STEP ?? 120);
 const VIEWPORT = { width: 390, height: 844 };
 
 const BUDGETS = [
@@ -249,6 +257,149 @@ const keystrokes = async ({ url, testId, slowdown }) => {
   return { medianMs: median(latencies), p95Ms: percentile(latencies, 95), keys: latencies.length };
 };
 
+// --- the long list -------------------------------------------------------------------------------
+
+/** The rows of the long list, shaped as the site sends a tab's listings. */
+const LIST_ROWS = Array.from({ length: LIST_LENGTH }, (_, n) => ({
+  id: 100_000 + n,
+  status: 'current',
+  upgrade: n % 3 === 0 ? 'featured' : 'standard',
+  categories: [['condo', 'villa', 'shophouse', 'land'][n % 4]],
+  listing_type: n % 2 === 0 ? 'sale' : 'rent',
+  display_price: `$${(50_000 + n * 250).toLocaleString('en-US')}`,
+  created_at: new Date(Date.UTC(2026, 10, 1) - n * 3_600_000).toISOString(),
+  url: `/listing/${100_000 + n}/`,
+  address: `Street ${n + 1}, Boeng Keng Kang, Phnom Penh`,
+  visibility: ['low', 'medium', 'high'][n % 3],
+}));
+
+/** Answers the app's listing pages from LIST_ROWS, LIST_PAGE rows a page, with absolute `next`. */
+const routeListingPages = (context) =>
+  context.route(
+    (url) => url.origin === apiUrl && url.pathname.endsWith('/api/listing/'),
+    (route) => {
+      const request = route.request();
+      const url = new URL(request.url());
+      const page = Number(url.searchParams.get('page') ?? '1');
+      const next = new URL(url);
+      next.searchParams.set('page', String(page + 1));
+      const hasNext = page * LIST_PAGE < LIST_ROWS.length;
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: {
+          'access-control-allow-origin': request.headers().origin ?? '*',
+          'access-control-allow-credentials': 'true',
+        },
+        body: JSON.stringify({
+          count: LIST_ROWS.length,
+          next: hasNext ? next.toString() : null,
+          previous: null,
+          results: LIST_ROWS.slice((page - 1) * LIST_PAGE, page * LIST_PAGE),
+        }),
+      });
+    },
+  );
+
+/**
+ * Scrolls the list `testId` from its top to its end, LIST_STEP pixels a frame, until it has stood
+ * at its end (no next page coming) for a second; counts the frames and the gaps longer than 1.5
+ * frames, and reads the JS heap (after a collection) before and after.
+ */
+const scrollEndToEnd = async (page, cdp, testId) => {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const scrolled = await page.getByTestId(testId).evaluate(
+    (node, step) =>
+      new Promise((resolve) => {
+        // The list's own scroller: the first element from the list inwards that scrolls.
+        const scrolls = (element) =>
+          ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+          element.scrollHeight > element.clientHeight + 1;
+        const scroller =
+          [node, ...node.querySelectorAll('div')].find(scrolls) ??
+          document.scrollingElement ??
+          node;
+        const gaps = [];
+        let last = performance.now();
+        let atEndSince;
+        const started = last;
+        const frame = (now) => {
+          gaps.push(now - last);
+          last = now;
+          scroller.scrollTop += step;
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          if (!atEnd) atEndSince = undefined;
+          else atEndSince ??= now;
+          if ((atEndSince !== undefined && now - atEndSince > 1_000) || now - started > 180_000) {
+            resolve({
+              gaps,
+              height: scroller.scrollTop + scroller.clientHeight,
+              ms: now - started,
+            });
+            return;
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          requestAnimationFrame(frame);
+        });
+      }),
+    LIST_STEP,
+  );
+  await cdp.send('HeapProfiler.collectGarbage');
+  const after = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  // The frame interval is the median gap: the display's rate in this browser.
+  const interval = median(scrolled.gaps);
+  return {
+    frames: scrolled.gaps.length,
+    droppedFrames: scrolled.gaps.filter((gap) => gap > 1.5 * interval).length,
+    frameMs: interval,
+    scrollMs: scrolled.ms,
+    heightPx: scrolled.height,
+    heapBeforeBytes: before,
+    heapAfterBytes: after,
+  };
+};
+
+/** The app's live tab of LIST_LENGTH listings, paged in as it scrolls, end to end. */
+const appLongList = async (slowdown) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await routeListingPages(context);
+  const signInPage = await context.newPage();
+  await signIn(signInPage);
+  await signInPage.close();
+  const { page, cdp } = await openPage(context, slowdown);
+  await page.goto(appUrl);
+  await page.getByTestId('tabBar.listingsScreen').click({ timeout: 120_000 });
+  await page.getByTestId(`listingCard.${LIST_ROWS[0].id}`).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1_500);
+  const figures = await scrollEndToEnd(page, cdp, 'statusTab.live.list');
+  const shown = await page
+    .getByTestId('listFooter.text')
+    .textContent()
+    .catch(() => null);
+  await context.close();
+  return { ...figures, reachedEnd: shown === 'No more results' };
+};
+
+/** The floor's bare FlatList of the same rows, end to end. */
+const floorLongList = async (slowdown) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript((rows) => {
+    globalThis.benchRows = rows;
+  }, LIST_ROWS);
+  const { page, cdp } = await openPage(context, slowdown);
+  await page.goto(`${floorUrl}/list`);
+  await page.getByTestId('floor.list').waitFor({ timeout: 120_000 });
+  await page.waitForTimeout(1_500);
+  const figures = await scrollEndToEnd(page, cdp, 'floor.list');
+  await context.close();
+  return { ...figures, reachedEnd: true };
+};
+
 /** MINTS stamps minted by the app's code, then native SHA-256 over the same texts; RUNS rounds. */
 const minting = async (slowdown) => {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -332,7 +483,11 @@ const measureSet = async (slowdown) => {
   });
   const floorKeys = await keystrokes({ url: `${floorUrl}/input`, testId: 'floor.input', slowdown });
   const mint = await minting(slowdown);
+  const appList = await appLongList(slowdown);
+  const floorList = await floorLongList(slowdown);
   return {
+    appList,
+    floorList,
     label,
     slowdown,
     appFirst,
@@ -362,6 +517,7 @@ const ratioOf = (app, floor) =>
 
 const rowsOf = (set) => {
   const { appFirst, floorFirst, appRestored, floorRestored, appKeys, floorKeys, mint } = set;
+  const { appList, floorList } = set;
   const row = (figure, app, floor, format) => ({
     figure,
     app,
@@ -398,6 +554,10 @@ const rowsOf = (set) => {
     row('keystroke median', appKeys.medianMs, floorKeys.medianMs, ms1),
     row('keystroke p95', appKeys.p95Ms, floorKeys.p95Ms, ms1),
     row('mint', mint.mintMs, mint.nativeMs, ms),
+    row('long list frames scrolled', appList.frames, floorList.frames, plain),
+    row('long list dropped frames', appList.droppedFrames, floorList.droppedFrames, plain),
+    row('long list JS heap before', appList.heapBeforeBytes, floorList.heapBeforeBytes, mb),
+    row('long list JS heap after', appList.heapAfterBytes, floorList.heapAfterBytes, mb),
   ];
 };
 
@@ -427,6 +587,7 @@ for (const set of sets) {
   }
   lines.push(
     `(keystrokes: ${set.appKeys.keys} and ${set.floorKeys.keys} keys; mint: ${MINTS} stamps at 12 bits, ${set.mint.digestsPerRound} digests)`,
+    `(long list: ${LIST_LENGTH} rows, ${LIST_STEP} px a frame; app ${Math.round(set.appList.heightPx)} px in ${LIST_PAGE}-row pages, ${set.appList.reachedEnd ? 'reached' : 'did NOT reach'} "no more results"; floor ${Math.round(set.floorList.heightPx)} px; frame ${ms1(set.appList.frameMs)})`,
   );
   results.sets.push({
     label: set.label,

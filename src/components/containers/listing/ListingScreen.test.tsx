@@ -426,3 +426,86 @@ describe('ListingScreen actions', () => {
     expect(screen.getByTestId('rejectedReasons.placeholder')).toBeTruthy();
   });
 });
+
+describe('ListingScreen failures', () => {
+  const ERROR = 'Error';
+  const INTERNAL = 'The request failed due to an internal error.';
+  const NO_CONNECTION = 'No internet connection. Please check your connection and try again.';
+  const FAILURES = [
+    ['a 500', { response: { status: 500, data: { detail: 'Server error.' } } }, INTERNAL],
+    [
+      'a 400 with its words',
+      { response: { status: 400, data: { q: ['Not a place.'] } } },
+      'Not a place.',
+    ],
+    ['no connection', { kind: 'noConnection' }, NO_CONNECTION],
+    ['an answer that is not a page', new Error('not a listing page'), INTERNAL],
+  ] as const;
+
+  it.each(FAILURES)(
+    'a failed search (%s) says so and keeps the typed text',
+    async (_name, failure, message) => {
+      const alerts = alertSpy();
+      load.mockResolvedValueOnce(page([row(1)]));
+      await renderListing();
+      await screen.findByTestId('listingCard.1');
+      load.mockRejectedValueOnce(failure).mockResolvedValueOnce(page([row(7)]));
+      await fireEvent.changeText(screen.getByTestId('searchFilters.input'), '7');
+      await act(async () => fireEvent.press(screen.getByTestId('searchFilters.search')));
+      expect(alerts.shown()).toEqual([[ERROR, message]]);
+      expect(screen.getByTestId('searchFilters.input').props.value).toBe('7');
+      expect(screen.queryByTestId('loading')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('searchFilters.search')));
+      expect(await screen.findByTestId('listingCard.7')).toBeTruthy();
+    },
+  );
+
+  it('a load its own tab called off, or one a newer load overtook, says nothing', async () => {
+    const alerts = alertSpy();
+    load.mockResolvedValueOnce(page([row(1)]));
+    await renderListing();
+    await screen.findByTestId('listingCard.1');
+    const overtaken = deferred<ReturnType<typeof page>>();
+    load
+      .mockReturnValueOnce(overtaken.promise)
+      .mockResolvedValueOnce(page([row(7)]))
+      .mockRejectedValueOnce({ isAborted: true, kind: 'aborted' });
+    await act(async () =>
+      screen.getByTestId('statusTab.live.list').props.refreshControl.props.onRefresh(),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('searchFilters.search')));
+    await screen.findByTestId('listingCard.7');
+    await act(async () => overtaken.reject({ response: { status: 500 } }));
+    await act(async () =>
+      screen.getByTestId('statusTab.live.list').props.refreshControl.props.onRefresh(),
+    );
+    expect(alerts.shown()).toEqual([]);
+    expect(screen.getByTestId('listingCard.7')).toBeTruthy();
+  });
+
+  it.each(['next page', 'withdraw', 'edit'] as const)(
+    'a failed %s says so and leaves the list as it was',
+    async (call) => {
+      const alerts = alertSpy();
+      load.mockResolvedValue(page([row(1)], 'http://site/p2'));
+      const failure = { response: { status: 500 } };
+      loadMore.mockRejectedValue(failure);
+      withdraw.mockRejectedValue(failure);
+      detail.mockRejectedValue(failure);
+      const { store } = await renderListing();
+      await screen.findByTestId('listingCard.1');
+      if (call === 'next page') {
+        await act(async () => screen.getByTestId('statusTab.live.list').props.onEndReached());
+      } else if (call === 'withdraw') {
+        await fireEvent.press(screen.getByTestId('listingCard.1.withdraw'));
+        await act(async () => alerts.press(1));
+      } else {
+        await act(async () => fireEvent.press(screen.getByTestId('listingCard.1.edit')));
+      }
+      expect(alerts.shown().at(-1)).toEqual([ERROR, INTERNAL]);
+      expect(screen.getByTestId('listingCard.1')).toBeTruthy();
+      expect(screen.queryByTestId('route.uploadScreen')).toBeNull();
+      expect(store.store.getState().upload.listingId).toBeNull();
+    },
+  );
+});

@@ -59,8 +59,7 @@ const StatusTabListView = ({ tab, active }: StatusTabListProps) => {
   );
 
   const hasRows = list.rows.length > 0;
-  const footer =
-    hasRows && (list.flags.more || !list.next) ? <ListFooter hasNext={list.next} /> : null;
+  const footer = hasRows ? <ListFooter hasNext={list.next} loading={list.flags.more} /> : null;
   const refresh = useMemo(
     () =>
       hasRows ? (

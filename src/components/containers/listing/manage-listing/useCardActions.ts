@@ -17,7 +17,7 @@ import type { AuthUser } from '@/store/authTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { initialListingForm } from '@/store/reducers/uploadReducer';
 import type { UploadDraft } from '@/store/uploadTypes';
-import { onError } from '@/utils/errorHandling';
+import { handleErrorResponse, onError } from '@/utils/errorHandling';
 import { getImageModel, type SiteImage } from '@/utils/photos';
 
 import { mapLinkOf, webLinkOf } from './cardModel';
@@ -82,6 +82,7 @@ export const useCardActions = (
       navigation.navigate('uploadScreen');
     } catch (failure) {
       onError(failure);
+      handleErrorResponse(failure);
     }
   }, [dispatch, item, navigation]);
 

@@ -10,13 +10,20 @@ import {
   ownerTerm,
 } from '@/services/manageListingService';
 import type { AuthUser } from '@/store/authTypes';
-import { onError } from '@/utils/errorHandling';
+import { handleErrorResponse, onError } from '@/utils/errorHandling';
 
 import type { StatusTab } from './listingTabs';
 
 export type LoadingFlags = { init: boolean; refresh: boolean; more: boolean };
 
 const CLEAR: LoadingFlags = { init: false, refresh: false, more: false };
+
+/** Logs a failed request and tells the user, unless the list itself called the request off. */
+const tellFailure = (failure: unknown) => {
+  onError(failure);
+  if ((failure as { isAborted?: boolean } | null)?.isAborted === true) return;
+  handleErrorResponse(failure);
+};
 
 /**
  * The state of one status tab: its rows, the next page, the loading flags and the filter suffix.
@@ -64,8 +71,13 @@ export const useStatusTabList = (
         setRows(data.results);
         setFlags(CLEAR);
       } catch (failure) {
-        onError(failure);
-        if (isLatest()) setFlags(CLEAR);
+        // Only the newest load speaks: an older one's failure is as stale as its rows.
+        if (!isLatest()) {
+          onError(failure);
+          return;
+        }
+        setFlags(CLEAR);
+        tellFailure(failure);
       }
     },
     [tab.status, user],
@@ -104,7 +116,8 @@ export const useStatusTabList = (
         ]);
       }
     } catch (failure) {
-      onError(failure);
+      if (isMounted.current && ticket === latest.current) tellFailure(failure);
+      else onError(failure);
     } finally {
       isLoadingMore.current = false;
       if (isMounted.current) setFlags(CLEAR);
@@ -126,8 +139,8 @@ export const useStatusTabList = (
       try {
         await deleteListing({ id: listing.id });
       } catch (failure) {
-        onError(failure);
         if (isMounted.current) setFlags(CLEAR);
+        tellFailure(failure);
         return;
       }
       void firstPageLoad();
