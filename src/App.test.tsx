@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
+import { runStartup } from '@/components/containers/shell/startupSequence';
+import { pushCalls } from '@/platform/push';
+import { updateCalls } from '@/platform/updates';
+
 import { App, RESTORE_HOLD_MS } from './App';
-import { runStartup } from './components/containers/shell/startupSequence';
-import { pushCalls } from './platform/push';
-import { updateCalls } from './platform/updates';
 
 jest.mock('./components/containers/shell/startupSequence', () => ({ runStartup: jest.fn() }));
 jest.mock('expo-font', () => ({

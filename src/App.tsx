@@ -4,17 +4,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { firstFacesFor, loadFaces } from '@/components/common/theme/fontLoading';
+import { PersistorContext } from '@/components/containers/shell/PersistorContext';
+import { SplashScreen } from '@/components/containers/shell/SplashScreen';
+import { APIConfig } from '@/config/apiConfig';
+import { loadCatalogue } from '@/languages/i18n';
+import * as push from '@/platform/push';
+import { secureRandomBytes } from '@/platform/secureRandom';
+import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { CHECK_FREQUENCY, withUpdates } from '@/platform/updates';
+import { persistor, store } from '@/store/appStore';
+
 import { AppRoot } from './AppRoot';
-import { firstFacesFor, loadFaces } from './components/common/theme/fontLoading';
-import { PersistorContext } from './components/containers/shell/PersistorContext';
-import { SplashScreen } from './components/containers/shell/SplashScreen';
-import { APIConfig } from './config/apiConfig';
-import { loadCatalogue } from './languages/i18n';
-import * as push from './platform/push';
-import { secureRandomBytes } from './platform/secureRandom';
-import { hideSplash, keepSplashVisible } from './platform/splash';
-import { CHECK_FREQUENCY, withUpdates } from './platform/updates';
-import { persistor, store } from './store/appStore';
 
 /** How long the restored state is held back before the app is drawn with it. */
 export const RESTORE_HOLD_MS = 100;

@@ -1,14 +1,14 @@
 import { lazy, Suspense } from 'react';
 
-import { KitSettingsProvider } from './components/common';
-import { RouterComponent } from './components/containers/shell/RouterComponent';
-import { currentWebPath } from './platform/webPath';
-import { useAppSelector } from './store/hooks';
+import { KitSettingsProvider } from '@/components/common';
+import { RouterComponent } from '@/components/containers/shell/RouterComponent';
+import { currentWebPath } from '@/platform/webPath';
+import { useAppSelector } from '@/store/hooks';
 
 /** The kit's gallery, for browser tests of the kit; reached only at this web path. */
 const KIT_GALLERY_PATH = '/__kit';
 const KitGallery = lazy(() =>
-  import('./dev/KitGallery').then((module) => ({ default: module.KitGallery })),
+  import('@/dev/KitGallery').then((module) => ({ default: module.KitGallery })),
 );
 
 /** What the app shows once its stored state is back, with the kit told the language and theme. */

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createAppStore } from '../src/store/store';
+import { createAppStore } from '@/store/store';
+
 import { createMemoryStorage } from './fakes/memoryStorage';
 
 /** A real store over in-memory persistence, recording every action dispatched to it. */

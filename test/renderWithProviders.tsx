@@ -10,9 +10,10 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { KitSettingsProvider } from '../src/components/common';
-import { navigationThemeFor } from '../src/routes/navigationTheme';
-import { useAppSelector } from '../src/store/hooks';
+import { KitSettingsProvider } from '@/components/common';
+import { navigationThemeFor } from '@/routes/navigationTheme';
+import { useAppSelector } from '@/store/hooks';
+
 import { createTestStore } from './createTestStore';
 
 export type TestStore = ReturnType<typeof createTestStore>;

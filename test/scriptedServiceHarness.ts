@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from '../src/platform/secureStorage';
-import type { ServiceResult } from '../src/services/serviceResult';
+import { secureStorage } from '@/platform/secureStorage';
+import type { ServiceResult } from '@/services/serviceResult';
+
 import { type ScriptedSite, startScriptedSite } from './startScriptedSite';
 
 type Harness<M> = {

@@ -1,4 +1,5 @@
-import { getRunningVersion } from '../platform/appInfo';
+import { getRunningVersion } from '@/platform/appInfo';
+
 import { BUILD_SETTINGS } from './buildSettings';
 import { BUNDLE } from './bundle';
 

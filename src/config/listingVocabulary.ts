@@ -1,4 +1,5 @@
-import { t } from '../languages/i18n';
+import { t } from '@/languages/i18n';
+
 import type { VocabularyEntry } from './vocabularyTypes';
 
 type Row = readonly [value: string, display: string, key: string];

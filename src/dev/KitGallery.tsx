@@ -29,10 +29,11 @@ import {
   useToastRef,
   View,
   WaveIndicator,
-} from '../components/common';
+} from '@/components/common';
 // Straight from its file: only the gallery draws the switch, so its gesture library stays out of
 // the first screens' code.
-import { Switch } from '../components/common/Switch';
+import { Switch } from '@/components/common/Switch';
+
 import { KitGalleryMedia } from './KitGalleryMedia';
 import { KitGalleryScripts } from './KitGalleryScripts';
 

@@ -2,26 +2,26 @@ import { Asset } from 'expo-asset';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View as PlatformView } from 'react-native';
 
-import { AmenityItem } from '../components/common/AmenityItem';
-import { AMENITIES, INTROS, PLACEHOLDERS } from '../components/common/assets';
-import { CountryButton, type CountrySelection } from '../components/common/CountryButton';
-import type { CountryRecord } from '../components/common/countryTable';
-import { ImagePreview } from '../components/common/ImagePreview';
-import type { PreviewImage } from '../components/common/imagePreviewModel';
-import { ImageProgress } from '../components/common/ImageProgress';
-import { useKitSettings } from '../components/common/KitSettings';
-import { LandmarkItem } from '../components/common/LandmarkItem';
-import { LandmarkItemClassic } from '../components/common/LandmarkItemClassic';
-import { LocationItem } from '../components/common/LocationItem';
-import { Mapbox } from '../components/common/Mapbox';
-import { ProgressiveImage } from '../components/common/ProgressiveImage';
-import { SelectedLocationItem } from '../components/common/SelectedLocationItem';
-import { Text } from '../components/common/Text';
-import { COLORS } from '../components/common/theme/colors';
-import { UploadProfileForm } from '../components/common/UploadProfileForm';
-import { View } from '../components/common/View';
-import type { MapHandle, MapStyleKind } from '../platform/map/mapTypes';
-import { MapRoute } from '../platform/map/MapView';
+import { AmenityItem } from '@/components/common/AmenityItem';
+import { AMENITIES, INTROS, PLACEHOLDERS } from '@/components/common/assets';
+import { CountryButton, type CountrySelection } from '@/components/common/CountryButton';
+import type { CountryRecord } from '@/components/common/countryTable';
+import { ImagePreview } from '@/components/common/ImagePreview';
+import type { PreviewImage } from '@/components/common/imagePreviewModel';
+import { ImageProgress } from '@/components/common/ImageProgress';
+import { useKitSettings } from '@/components/common/KitSettings';
+import { LandmarkItem } from '@/components/common/LandmarkItem';
+import { LandmarkItemClassic } from '@/components/common/LandmarkItemClassic';
+import { LocationItem } from '@/components/common/LocationItem';
+import { Mapbox } from '@/components/common/Mapbox';
+import { ProgressiveImage } from '@/components/common/ProgressiveImage';
+import { SelectedLocationItem } from '@/components/common/SelectedLocationItem';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
+import { UploadProfileForm } from '@/components/common/UploadProfileForm';
+import { View } from '@/components/common/View';
+import type { MapHandle, MapStyleKind } from '@/platform/map/mapTypes';
+import { MapRoute } from '@/platform/map/MapView';
 
 // The media half of the kit gallery: country picker, location chips, images, the map and the
 // full-screen preview, drawn from the app's own bundled pictures (no network needed).

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { KitSettingsProvider, Text, View } from '../components/common';
-import { t } from '../languages/i18n';
+import { KitSettingsProvider, Text, View } from '@/components/common';
+import { t } from '@/languages/i18n';
 
 // Texts of the non-Latin catalogues, each drawn by the kit's text with its locale's font rule, and
 // pairs of single letters: if a script had no font, both letters of a pair would draw the same box.

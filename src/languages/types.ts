@@ -1,4 +1,5 @@
-import { getWebUrl } from '../config/apiConfig';
+import { getWebUrl } from '@/config/apiConfig';
+
 import type { en, TranslationKey } from './en';
 
 /** A catalogue entry whose text depends on a count: 0 takes `zero`, 1 `one`, any other `other`. */

@@ -1,6 +1,7 @@
-import { setCurrentLocale } from '../languages/i18n';
-import { km } from '../languages/km';
-import { th } from '../languages/th';
+import { setCurrentLocale } from '@/languages/i18n';
+import { km } from '@/languages/km';
+import { th } from '@/languages/th';
+
 import {
   type PendingAlert,
   pressSystemAlertButton,

@@ -1,4 +1,5 @@
-import { t } from '../languages/i18n';
+import { t } from '@/languages/i18n';
+
 import type { PendingAlert, PendingAlertListener, SystemAlertButton } from './alert';
 
 export type { PendingAlert, PendingAlertListener, SystemAlertButton } from './alert';

@@ -24,11 +24,11 @@ const Stack = createStackNavigator<AuthStackParamList>();
 // The first screens' modules are read when their route is first opened; the others are split off.
 const introScreen = () =>
   (
-    require('../components/containers/auth/introScreen/IntroScreen') as typeof import('../components/containers/auth/introScreen/IntroScreen')
+    require('../components/containers/auth/introScreen/IntroScreen') as typeof import('@/components/containers/auth/introScreen/IntroScreen')
   ).IntroScreen;
 const launcherScreen = () =>
   (
-    require('../components/containers/auth/Launcher') as typeof import('../components/containers/auth/Launcher')
+    require('../components/containers/auth/Launcher') as typeof import('@/components/containers/auth/Launcher')
   ).Launcher;
 
 export type AuthStackProps = { firstLoad: boolean; firstTimeUser: boolean };

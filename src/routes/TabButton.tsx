@@ -1,8 +1,9 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, Text, type ThemePalette, View } from '../components/common';
-import { t } from '../languages/i18n';
+import { COLORS, Text, type ThemePalette, View } from '@/components/common';
+import { t } from '@/languages/i18n';
+
 import type { TabEntry } from './tabEntries';
 
 export type TabButtonProps = BottomTabBarButtonProps & {

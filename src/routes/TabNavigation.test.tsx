@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { KitSettingsProvider } from '../components/common';
-import { getCurrentLocale, setCurrentLocale } from '../languages/i18n';
-import { LANGUAGE, THEME } from '../store/actionTypes';
-import type { ThemeName } from '../store/reducers/languageReducer';
-import { rootReducer } from '../store/rootReducer';
+import { KitSettingsProvider } from '@/components/common';
+import { getCurrentLocale, setCurrentLocale } from '@/languages/i18n';
+import { LANGUAGE, THEME } from '@/store/actionTypes';
+import type { ThemeName } from '@/store/reducers/languageReducer';
+import { rootReducer } from '@/store/rootReducer';
+
 import { navigationThemeFor } from './navigationTheme';
 import { TabNavigation } from './TabNavigation';
 

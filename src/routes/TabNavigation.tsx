@@ -2,8 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { setCurrentLocale, t } from '../languages/i18n';
-import { useAppSelector } from '../store/hooks';
+import { setCurrentLocale, t } from '@/languages/i18n';
+import { useAppSelector } from '@/store/hooks';
+
 import { paletteOf } from './navigationTheme';
 import type { TabParamList } from './routeTypes';
 import { TabBarBackground } from './TabBarBackground';

@@ -4,7 +4,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { BUNDLE } from '../config/bundle';
+import { BUNDLE } from '@/config/bundle';
+
 import { withoutCallbacks } from './routeCallbacks';
 import type { AuthStackParamList, ModalStackParamList } from './routeTypes';
 

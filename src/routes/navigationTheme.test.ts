@@ -4,7 +4,8 @@ import {
   DARK_THEME,
   DEFAULT_THEME,
   LIGHT_PALETTE,
-} from '../components/common';
+} from '@/components/common';
+
 import { navigationThemeFor } from './navigationTheme';
 
 describe('navigationThemeFor', () => {

@@ -7,7 +7,7 @@ import {
   DEFAULT_THEME,
   LIGHT_PALETTE,
   type ThemePalette,
-} from '../components/common';
+} from '@/components/common';
 
 /** The navigation library's theme carrying the kit's palette under `THEME`. */
 export type AppNavigationTheme = Theme & { THEME: ThemePalette };

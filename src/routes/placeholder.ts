@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../components/containers/placeholders/RoutePlaceholder';
+import { RoutePlaceholder } from '@/components/containers/placeholders/RoutePlaceholder';
 
 /**
  * The screen of a route whose screen is not built yet. Routes hand it over through `getComponent`,

@@ -4,33 +4,33 @@
 
 export const signInScreen = () =>
   (
-    require('../components/containers/auth/signIn/SignIn') as typeof import('../components/containers/auth/signIn/SignIn')
+    require('../components/containers/auth/signIn/SignIn') as typeof import('@/components/containers/auth/signIn/SignIn')
   ).SignIn;
 export const registerScreen = () =>
   (
-    require('../components/containers/auth/register/Register') as typeof import('../components/containers/auth/register/Register')
+    require('../components/containers/auth/register/Register') as typeof import('@/components/containers/auth/register/Register')
   ).RegisterScreen;
 export const qrLoginScreen = () =>
   (
-    require('../components/containers/auth/qrLogin/QRLogin') as typeof import('../components/containers/auth/qrLogin/QRLogin')
+    require('../components/containers/auth/qrLogin/QRLogin') as typeof import('@/components/containers/auth/qrLogin/QRLogin')
   ).QRLogin;
 export const resetPasswordScreen = () =>
   (
-    require('../components/containers/auth/resetPassword/ResetPassword') as typeof import('../components/containers/auth/resetPassword/ResetPassword')
+    require('../components/containers/auth/resetPassword/ResetPassword') as typeof import('@/components/containers/auth/resetPassword/ResetPassword')
   ).ResetPassword;
 export const successScreen = () =>
   (
-    require('../components/containers/auth/SuccessForm') as typeof import('../components/containers/auth/SuccessForm')
+    require('../components/containers/auth/SuccessForm') as typeof import('@/components/containers/auth/SuccessForm')
   ).SuccessForm;
 export const forgotPasswordScreen = () =>
   (
-    require('../components/containers/auth/forgotPassword/ForgotPassword') as typeof import('../components/containers/auth/forgotPassword/ForgotPassword')
+    require('../components/containers/auth/forgotPassword/ForgotPassword') as typeof import('@/components/containers/auth/forgotPassword/ForgotPassword')
   ).ForgotPassword;
 export const listingScreen = () =>
   (
-    require('../components/containers/listing/ListingScreen') as typeof import('../components/containers/listing/ListingScreen')
+    require('../components/containers/listing/ListingScreen') as typeof import('@/components/containers/listing/ListingScreen')
   ).ListingScreen;
 export const webViewScreen = () =>
   (
-    require('../components/containers/shell/WebViewContainer') as typeof import('../components/containers/shell/WebViewContainer')
+    require('../components/containers/shell/WebViewContainer') as typeof import('@/components/containers/shell/WebViewContainer')
   ).WebViewContainer;

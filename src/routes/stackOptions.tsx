@@ -4,7 +4,7 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 
-import { COLORS, NavHeader } from '../components/common';
+import { COLORS, NavHeader } from '@/components/common';
 
 /** Header settings every stack that shows headers shares. */
 export const HEADER_SETTINGS: StackNavigationOptions = {

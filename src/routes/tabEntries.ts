@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { TranslationKey } from '../languages/en';
+import type { TranslationKey } from '@/languages/en';
+
 import { HomeStack } from './HomeStack';
 import { List } from './icons/List';
 import { Profile } from './icons/Profile';

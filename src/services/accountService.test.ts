@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
+import { TamviAlert } from '@/components/common';
+
 import { callWith, setUpScriptedService } from '../../test/scriptedServiceHarness';
 import {
   BROKEN_JSON,
@@ -10,7 +12,6 @@ import {
   type ScriptedAnswer,
   type SeenFile,
 } from '../../test/startScriptedSite';
-import { TamviAlert } from '../components/common';
 import { mint } from './hashcash';
 import type { ServiceResult } from './serviceResult';
 

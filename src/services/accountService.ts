@@ -1,6 +1,7 @@
-import { APIConfig } from '../config/apiConfig';
-import type { AppStatus, ResetPasswordParams, SignInParams } from '../store/authTypes';
-import { onError } from '../utils/errorHandling';
+import { APIConfig } from '@/config/apiConfig';
+import type { AppStatus, ResetPasswordParams, SignInParams } from '@/store/authTypes';
+import { onError } from '@/utils/errorHandling';
+
 import { mint } from './hashcash';
 import { API, BASE_API, type HttpResponse, PLAIN_HTTP, toRequestFailure } from './httpClients';
 import {

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { TamviAlert } from '@/components/common';
+
 import { callWith, setUpScriptedService } from '../../test/scriptedServiceHarness';
 import {
   BROKEN_JSON,
@@ -7,7 +9,6 @@ import {
   jsonOf,
   type ScriptedAnswer,
 } from '../../test/startScriptedSite';
-import { TamviAlert } from '../components/common';
 import type { ServiceResult } from './serviceResult';
 
 jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));

@@ -1,5 +1,6 @@
-import { secureRandomBytes } from '../platform/secureRandom';
-import { yieldToUi } from '../utils/yieldToUi';
+import { secureRandomBytes } from '@/platform/secureRandom';
+import { yieldToUi } from '@/utils/yieldToUi';
+
 import { hasLeadingZeroDigits, prefixedSha256 } from './sha256';
 
 const SALT_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/=';

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStorage } from '@/platform/secureStorage';
+
 import { type DevSite, startDevSite } from '../../dev-site/server';
-import { secureStorage } from '../platform/secureStorage';
 
 type Clients = typeof import('./httpClients');
 type Logged = { method: string; path: string; authorization?: string | null };

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStorage } from '@/platform/secureStorage';
+
 import { startRecordingServer } from '../../test/recordingServer';
 import { startScriptedSite } from '../../test/startScriptedSite';
-import { secureStorage } from '../platform/secureStorage';
 
 type Clients = typeof import('./httpClients');
 

@@ -4,7 +4,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { APIConfig, getBaseUrl } from '../config/apiConfig';
+import { APIConfig, getBaseUrl } from '@/config/apiConfig';
+
 import { readLanguageForRequest, readTokenForRequest } from './storageRecords';
 
 /** How long any request may take before it fails like a lost connection. */

@@ -1,4 +1,5 @@
-import type { MediaUrl } from '../store/uploadTypes';
+import type { MediaUrl } from '@/store/uploadTypes';
+
 import type { LandlordRecord, TenantRecord } from './contactsService';
 
 // Listings as the site sends them. Every field may be missing: screens show a placeholder, "N/A"

@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { APIConfig } from '@/config/apiConfig';
+
 import { setUpScriptedService } from '../../test/scriptedServiceHarness';
 import { BROKEN_JSON, HTML_PAGE, type ScriptedAnswer } from '../../test/startScriptedSite';
-import { APIConfig } from '../config/apiConfig';
 import { PLAIN_HTTP } from './httpClients';
 import { getGeoCode } from './locationService';
 

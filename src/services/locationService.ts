@@ -1,5 +1,6 @@
-import { APIConfig, getBaseUrl } from '../config/apiConfig';
-import { onError } from '../utils/errorHandling';
+import { APIConfig, getBaseUrl } from '@/config/apiConfig';
+import { onError } from '@/utils/errorHandling';
+
 import { API, BASE_API, type HttpResponse, PLAIN_HTTP } from './httpClients';
 import { hasListField, isListBody, requestAnswer } from './serviceResult';
 

@@ -4,7 +4,7 @@ import { setUpScriptedService } from '../../test/scriptedServiceHarness';
 import { jsonOf, type ScriptedAnswer } from '../../test/startScriptedSite';
 
 type Service = typeof import('./manageListingService');
-type Actions = typeof import('../store/actions/manageListingActions');
+type Actions = typeof import('@/store/actions/manageListingActions');
 
 const TOKEN = 'listing-t0ken-456';
 const harness = setUpScriptedService(() => jest.requireActual<Service>('./manageListingService'), {

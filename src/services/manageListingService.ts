@@ -1,7 +1,8 @@
-import { getBaseUrl } from '../config/apiConfig';
-import type { AuthUser } from '../store/authTypes';
-import { onError } from '../utils/errorHandling';
-import { toFormText } from '../utils/formText';
+import { getBaseUrl } from '@/config/apiConfig';
+import type { AuthUser } from '@/store/authTypes';
+import { onError } from '@/utils/errorHandling';
+import { toFormText } from '@/utils/formText';
+
 import { API, BASE_API, type HttpResponse, PLAIN_HTTP } from './httpClients';
 import {
   type ListingPage,

@@ -1,6 +1,7 @@
-import { APIConfig } from '../config/apiConfig';
-import { onError } from '../utils/errorHandling';
-import { toFormText } from '../utils/formText';
+import { APIConfig } from '@/config/apiConfig';
+import { onError } from '@/utils/errorHandling';
+import { toFormText } from '@/utils/formText';
+
 import { API, BASE_API, type HttpResponse, PLAIN_HTTP } from './httpClients';
 import {
   isRecordValue,

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as push from '../platform/push';
-import * as social from '../platform/socialSignIn';
-import * as cookies from '../platform/webCookies';
+import * as push from '@/platform/push';
+import * as social from '@/platform/socialSignIn';
+import * as cookies from '@/platform/webCookies';
+
 import {
   addTrigger,
   addTriggers,

@@ -1,8 +1,8 @@
-import * as push from '../platform/push';
-import { logOutSocial } from '../platform/socialSignIn';
-import { clearWebCookies } from '../platform/webCookies';
-import { onError } from '../utils/errorHandling';
-import { removeAsyncAuth } from '../utils/persistence';
+import * as push from '@/platform/push';
+import { logOutSocial } from '@/platform/socialSignIn';
+import { clearWebCookies } from '@/platform/webCookies';
+import { onError } from '@/utils/errorHandling';
+import { removeAsyncAuth } from '@/utils/persistence';
 
 // Thin wrappers, so that nothing else talks to the push service: arguments go through unchanged,
 // and a failure of the service reaches the caller.

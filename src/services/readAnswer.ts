@@ -1,4 +1,5 @@
-import { onError } from '../utils/errorHandling';
+import { onError } from '@/utils/errorHandling';
+
 import { type HttpResponse, toRequestFailure } from './httpClients';
 import {
   isServiceFailure,

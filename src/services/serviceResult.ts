@@ -1,4 +1,5 @@
-import { handleErrorResponse, onError } from '../utils/errorHandling';
+import { handleErrorResponse, onError } from '@/utils/errorHandling';
+
 import {
   type HttpClient,
   type HttpResponse,

@@ -2,18 +2,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { secureStorage } from '@/platform/secureStorage';
+import { onEditListing, setUploadDraft } from '@/store/actions/uploadActions';
+import { submissionParams } from '@/store/listeners/uploadListener';
+import { initialListingForm, uploadReducer } from '@/store/reducers/uploadReducer';
+import type { EditableListing } from '@/store/uploadTypes';
+import { getImageModel, type SiteImage } from '@/utils/photos';
+
 import { type DevSiteContext, rewriteLanguagePrefix } from '../../dev-site/http';
 import { registerMediaRoutes } from '../../dev-site/routes/media';
 import { registerUploadRoutes } from '../../dev-site/routes/upload';
 import { seedSiteData, tokenOf } from '../../dev-site/state';
 import { createTestStore } from '../../test/createTestStore';
 import { createMemoryStorage } from '../../test/fakes/memoryStorage';
-import { secureStorage } from '../platform/secureStorage';
-import { onEditListing, setUploadDraft } from '../store/actions/uploadActions';
-import { submissionParams } from '../store/listeners/uploadListener';
-import { initialListingForm, uploadReducer } from '../store/reducers/uploadReducer';
-import type { EditableListing } from '../store/uploadTypes';
-import { getImageModel, type SiteImage } from '../utils/photos';
 
 jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
 

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { TamviAlert } from '@/components/common';
+
 import { callWith, setUpScriptedService } from '../../test/scriptedServiceHarness';
 import { BROKEN_JSON, HTML_PAGE, jsonOf, type ScriptedAnswer } from '../../test/startScriptedSite';
-import { TamviAlert } from '../components/common';
 import type { ServiceResult } from './serviceResult';
 
 jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));

@@ -1,5 +1,6 @@
-import type { ListingId, ProjectGroup, UploadFields } from '../store/uploadTypes';
-import { onError } from '../utils/errorHandling';
+import type { ListingId, ProjectGroup, UploadFields } from '@/store/uploadTypes';
+import { onError } from '@/utils/errorHandling';
+
 import type { AgentRecord } from './contactsService';
 import { API, BASE_API, type HttpResponse } from './httpClients';
 import {

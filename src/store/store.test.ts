@@ -1,9 +1,10 @@
+import { setCurrentLocale } from '@/languages/i18n';
+import { requestToken } from '@/services/accountService';
+import { loadAllLocation } from '@/services/locationService';
+import { setUserInfo } from '@/services/storageRecords';
+
 import { createTestStore } from '../../test/createTestStore';
 import { createMemoryStorage } from '../../test/fakes/memoryStorage';
-import { setCurrentLocale } from '../languages/i18n';
-import { requestToken } from '../services/accountService';
-import { loadAllLocation } from '../services/locationService';
-import { setUserInfo } from '../services/storageRecords';
 import { AUTH, LANGUAGE, LOCATION, MANAGE_LISTING } from './actionTypes';
 
 jest.mock('../languages/i18n', () => ({

@@ -1,7 +1,8 @@
 import { configureStore, createListenerMiddleware, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { type PersistStorage, persistStorage } from '../platform/persistStorage';
+import { type PersistStorage, persistStorage } from '@/platform/persistStorage';
+
 import { rootListener } from './listeners/rootListener';
 import type { StartListening } from './listeners/takeLatest';
 import { restoreState } from './restoreState';

@@ -1,7 +1,7 @@
-import type { PropertyTypeEntry, VocabularyEntry } from '../config/vocabularyTypes';
-import type { LandlordRecord, TenantRecord } from '../services/contactsService';
-import type { ValueOnly } from '../utils/listingHelpers';
-import type { ListingImage } from '../utils/photos';
+import type { PropertyTypeEntry, VocabularyEntry } from '@/config/vocabularyTypes';
+import type { LandlordRecord, TenantRecord } from '@/services/contactsService';
+import type { ValueOnly } from '@/utils/listingHelpers';
+import type { ListingImage } from '@/utils/photos';
 
 export type { ListingImage };
 

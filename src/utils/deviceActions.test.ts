@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { APIConfig } from '../config/apiConfig';
-import { playErrorHaptic } from '../platform/haptics';
-import { canOpenUrl, openUrl } from '../platform/urlOpener';
+import { APIConfig } from '@/config/apiConfig';
+import { playErrorHaptic } from '@/platform/haptics';
+import { canOpenUrl, openUrl } from '@/platform/urlOpener';
+
 import { getFileExtensionObj, goToStore, hapticFeedback, openURL } from './deviceActions';
 
 jest.mock('../platform/urlOpener', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));

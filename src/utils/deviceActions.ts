@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { APIConfig } from '../config/apiConfig';
-import { setBadgeCount } from '../platform/appBadge';
-import { DOCUMENT_TYPES, type DocumentType } from '../platform/documentTypes';
-import { playErrorHaptic } from '../platform/haptics';
-import { canOpenUrl, openUrl } from '../platform/urlOpener';
+import { APIConfig } from '@/config/apiConfig';
+import { setBadgeCount } from '@/platform/appBadge';
+import { DOCUMENT_TYPES, type DocumentType } from '@/platform/documentTypes';
+import { playErrorHaptic } from '@/platform/haptics';
+import { canOpenUrl, openUrl } from '@/platform/urlOpener';
 
 const reason = (error: unknown): unknown => (error instanceof Error ? error.message : error);
 

@@ -1,4 +1,5 @@
-import { TamviAlert } from '../components/common';
+import { TamviAlert } from '@/components/common';
+
 import { getErrorMessages, handleErrorResponse, onError } from './errorHandling';
 
 jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));

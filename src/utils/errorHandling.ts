@@ -1,5 +1,5 @@
-import { TamviAlert } from '../components/common';
-import type { TranslationKey } from '../languages/en';
+import { TamviAlert } from '@/components/common';
+import type { TranslationKey } from '@/languages/en';
 
 /**
  * A failed request: the site's answer when it answered, else only a message, and why no answer

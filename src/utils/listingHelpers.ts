@@ -3,10 +3,11 @@ import {
   type MainFeatureGroup,
   RIBBON,
   UPLOAD_MAIN_FEATURES,
-} from '../config/listingVocabulary';
-import { PROPERTY_TYPES } from '../config/propertyTypes';
-import type { VocabularyEntry } from '../config/vocabularyTypes';
-import { t } from '../languages/i18n';
+} from '@/config/listingVocabulary';
+import { PROPERTY_TYPES } from '@/config/propertyTypes';
+import type { VocabularyEntry } from '@/config/vocabularyTypes';
+import { t } from '@/languages/i18n';
+
 import { hasValue } from './valueTests';
 
 export type MapPoint = { lat: number; lng: number };

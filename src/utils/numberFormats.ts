@@ -1,4 +1,5 @@
-import { BUNDLE } from '../config/bundle';
+import { BUNDLE } from '@/config/bundle';
+
 import { hasValue } from './valueTests';
 
 /**

@@ -1,10 +1,11 @@
-import { TamviAlert } from '../components/common';
+import { TamviAlert } from '@/components/common';
 import {
   checkPermissionState,
   type PermissionState,
   requestPermissionState,
   requestPermissionStates,
-} from '../platform/permissions';
+} from '@/platform/permissions';
+
 import { APP_PERMISSIONS, audioPermission, checkPermission } from './permissions';
 
 jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));

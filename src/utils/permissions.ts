@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { TamviAlert } from '../components/common';
+import { TamviAlert } from '@/components/common';
 import {
   checkPermissionState,
   type PermissionKey,
   type PermissionState,
   requestPermissionState,
   requestPermissionStates,
-} from '../platform/permissions';
+} from '@/platform/permissions';
 
 /** A runtime permission with the alert (i18n keys) shown when the user refuses it. */
 export type PermissionEntry = {

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { persistStorage } from '../platform/persistStorage';
-import { reloadApp } from '../platform/reloadApp';
+import { persistStorage } from '@/platform/persistStorage';
+import { reloadApp } from '@/platform/reloadApp';
+
 import { getAsyncAuth, removeAsyncAuth, removePersistStore, setAsyncAuth } from './persistence';
 
 jest.mock('../platform/reloadApp', () => ({ reloadApp: jest.fn() }));

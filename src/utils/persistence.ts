@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { persistStorage } from '../platform/persistStorage';
-import { reloadApp } from '../platform/reloadApp';
+import { persistStorage } from '@/platform/persistStorage';
+import { reloadApp } from '@/platform/reloadApp';
 
 /** The storage item of the whole persisted store. */
 export const PERSIST_ROOT_KEY = 'persist:root';

@@ -1,5 +1,5 @@
-import { APIConfig } from '../config/apiConfig';
-import { PHONE_COUNTRIES, type PhoneCountry } from '../config/phoneCountries';
+import { APIConfig } from '@/config/apiConfig';
+import { PHONE_COUNTRIES, type PhoneCountry } from '@/config/phoneCountries';
 
 /** The phone country table without the territories the app does not offer. */
 export const COUNTRY_LIST: readonly PhoneCountry[] = Object.freeze(

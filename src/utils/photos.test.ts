@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
-import { TamviAlert } from '../components/common';
-import { downloadToCache } from '../platform/downloads';
-import { resizeImage, type ResizeRequest } from '../platform/imageResizer';
-import { requestSavePermission, saveToLibrary } from '../platform/mediaLibrary';
-import { pickImages } from '../platform/photos';
+import { TamviAlert } from '@/components/common';
+import { downloadToCache } from '@/platform/downloads';
+import { resizeImage, type ResizeRequest } from '@/platform/imageResizer';
+import { requestSavePermission, saveToLibrary } from '@/platform/mediaLibrary';
+import { pickImages } from '@/platform/photos';
+
 import {
   convertImageToBlob,
   getImageModel,

@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 import { v1 as uuidv1 } from 'uuid';
 
-import { TamviAlert } from '../components/common';
-import { IMAGE_TYPE, type ImageTypeEntry } from '../config/imageType';
-import { downloadToCache } from '../platform/downloads';
-import { type ResizedImage, resizeImage } from '../platform/imageResizer';
-import { requestSavePermission, saveToLibrary } from '../platform/mediaLibrary';
-import { type PickedAsset, pickImages } from '../platform/photos';
-import { secureRandomBytes } from '../platform/secureRandom';
+import { TamviAlert } from '@/components/common';
+import { IMAGE_TYPE, type ImageTypeEntry } from '@/config/imageType';
+import { downloadToCache } from '@/platform/downloads';
+import { type ResizedImage, resizeImage } from '@/platform/imageResizer';
+import { requestSavePermission, saveToLibrary } from '@/platform/mediaLibrary';
+import { type PickedAsset, pickImages } from '@/platform/photos';
+import { secureRandomBytes } from '@/platform/secureRandom';
+
 import { encodeBase64 } from './base64';
 
 export type PhotoSource = 'CAMERA' | 'LIBRARY';

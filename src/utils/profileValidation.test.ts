@@ -1,5 +1,6 @@
-import { completeMandatoryFieldsAlert, TamviAlert } from '../components/common';
-import { t } from '../languages/i18n';
+import { completeMandatoryFieldsAlert, TamviAlert } from '@/components/common';
+import { t } from '@/languages/i18n';
+
 import { isProfileValidated } from './profileValidation';
 
 jest.mock('../components/common', () => ({

@@ -1,4 +1,5 @@
-import { t } from '../languages/i18n';
+import { t } from '@/languages/i18n';
+
 import { hasValue } from './valueTests';
 
 const isText = (value: unknown): value is string => typeof value === 'string';

@@ -1,4 +1,5 @@
-import { buildApiConfig } from '../config/apiConfig';
+import { buildApiConfig } from '@/config/apiConfig';
+
 import { extractVideoID, getLocation } from './webAddresses';
 
 describe('getLocation', () => {

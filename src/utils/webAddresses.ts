@@ -1,4 +1,4 @@
-import { buildApiConfig } from '../config/apiConfig';
+import { buildApiConfig } from '@/config/apiConfig';
 
 /** The parts of a web address. */
 export type WebAddressParts = {

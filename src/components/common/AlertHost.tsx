@@ -5,7 +5,8 @@ import {
   type PendingAlert,
   pressSystemAlertButton,
   subscribeSystemAlerts,
-} from '../../platform/alert';
+} from '@/platform/alert';
+
 import { Text } from './Text';
 import type { ThemePalette } from './theme/colors';
 import { _D_WIDTH } from './theme/metrics';

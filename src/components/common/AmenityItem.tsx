@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { hasValue } from '../../utils/valueTests';
+import { hasValue } from '@/utils/valueTests';
+
 import { AMENITIES } from './assets';
 import { CachedImage, type CachedImageSource } from './CachedImage';
 import { Text } from './Text';

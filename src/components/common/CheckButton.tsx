@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { hasValue } from '../../utils/valueTests';
+import { hasValue } from '@/utils/valueTests';
+
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { COLORS, DEFAULT_THEME } from './theme/colors';

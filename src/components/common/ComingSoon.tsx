@@ -7,7 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { t } from '../../languages/i18n';
+import { t } from '@/languages/i18n';
+
 import { LOTTIES } from './assets';
 import { FocusStatusBar } from './FocusStatusBar';
 import { useKitSettings } from './KitSettings';

@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BUNDLE } from '../../config/bundle';
-import { t } from '../../languages/i18n';
+import { BUNDLE } from '@/config/bundle';
+import { t } from '@/languages/i18n';
+
 import { FLAGS } from './assets';
 import { type CountryFlag, lookupFlag } from './countryFlags';
 import { CountryPicker, type CountryPickerTheme } from './CountryPicker';

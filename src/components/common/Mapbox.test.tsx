@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { buildMapStyle } from '../../platform/map/mapStyles';
+import { buildMapStyle } from '@/platform/map/mapStyles';
+
 import { AREA_CIRCLE_RADIUS, circleRadiusAtZoom } from './areaCircle';
 import { listingPosition, Mapbox } from './Mapbox';
 

@@ -1,9 +1,10 @@
 import { type ReactNode, type Ref, useMemo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { APIConfig } from '../../config/apiConfig';
-import type { LngLat, MapHandle, MapStyleKind } from '../../platform/map/mapTypes';
-import { MapCircles, MapMarker, MapView } from '../../platform/map/MapView';
+import { APIConfig } from '@/config/apiConfig';
+import type { LngLat, MapHandle, MapStyleKind } from '@/platform/map/mapTypes';
+import { MapCircles, MapMarker, MapView } from '@/platform/map/MapView';
+
 import { AREA_CIRCLE_PAINT } from './areaCircle';
 
 export const MAPBOX_ZOOM = 12;

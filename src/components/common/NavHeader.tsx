@@ -1,7 +1,8 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { t } from '../../languages/i18n';
+import { t } from '@/languages/i18n';
+
 import { Icon } from './Icon';
 import { useKitSettings } from './KitSettings';
 import { Text } from './Text';

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../../languages/i18n';
+import { t } from '@/languages/i18n';
+
 import { categoryTitleKey, type PreviewGroup } from './imagePreviewModel';
 import { Text } from './Text';
 import { COLORS } from './theme/colors';

@@ -1,5 +1,5 @@
-import { t } from '../../languages/i18n';
-import { showSystemAlert, type SystemAlertButton } from '../../platform/alert';
+import { t } from '@/languages/i18n';
+import { showSystemAlert, type SystemAlertButton } from '@/platform/alert';
 
 export type AlertButton = SystemAlertButton;
 

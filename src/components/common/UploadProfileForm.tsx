@@ -6,7 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../../languages/i18n';
+import { t } from '@/languages/i18n';
+
 import { ICONS } from './assets';
 import { CachedImage, type CachedImageSource } from './CachedImage';
 import { Icon } from './Icon';

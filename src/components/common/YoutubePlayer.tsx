@@ -1,6 +1,7 @@
 import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EmbeddedVideo } from '../../platform/video/EmbeddedVideo';
+import { EmbeddedVideo } from '@/platform/video/EmbeddedVideo';
+
 import { COLORS } from './theme/colors';
 import { _D_WIDTH } from './theme/metrics';
 import { embedUrlOf, parseVideoReference } from './videoReference';

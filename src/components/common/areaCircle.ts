@@ -1,4 +1,5 @@
-import type { CirclePaint } from '../../platform/map/mapTypes';
+import type { CirclePaint } from '@/platform/map/mapTypes';
+
 import { COLORS } from './theme/colors';
 
 /** Radius of the area circle in screen pixels at each zoom stop; held beyond the first and last. */

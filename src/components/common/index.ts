@@ -58,8 +58,6 @@ export { View, type ViewProps } from './View';
 export { WaveIndicator, type WaveIndicatorProps } from './WaveIndicator';
 
 // media
-export type { LngLat, MapCamera, MapHandle, MapStyleKind } from '../../platform/map/mapTypes';
-export { MapCircles, MapMarker, MapRoute, MapView } from '../../platform/map/MapView';
 export { AmenityItem, type AmenityItemProps } from './AmenityItem';
 export { AREA_CIRCLE_PAINT, AREA_CIRCLE_RADIUS, AREA_CIRCLE_STOPS, circleRadiusAtZoom } from './areaCircle';
 export {
@@ -106,3 +104,5 @@ export { Sidebar } from './Sidebar';
 export { UploadProfileForm, type UploadProfileFormProps } from './UploadProfileForm';
 export { embedUrlOf, parseVideoReference, type VideoReference } from './videoReference';
 export { YoutubePlayer, type YoutubePlayerProps } from './YoutubePlayer';
+export type { LngLat, MapCamera, MapHandle, MapStyleKind } from '@/platform/map/mapTypes';
+export { MapCircles, MapMarker, MapRoute, MapView } from '@/platform/map/MapView';

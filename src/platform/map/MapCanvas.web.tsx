@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APIConfig } from '../../config/apiConfig';
+import { APIConfig } from '@/config/apiConfig';
+
 import { buildMapStyle } from './mapStyles';
 import {
   boundsOf,

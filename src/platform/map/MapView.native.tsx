@@ -9,7 +9,8 @@ import {
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { APIConfig } from '../../config/apiConfig';
+import { APIConfig } from '@/config/apiConfig';
+
 import { buildMapStyle } from './mapStyles';
 import {
   boundsOf,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { APIConfig } from '../../config/apiConfig';
+import { APIConfig } from '@/config/apiConfig';
 
 export type EmbeddedVideoProps = {
   /** The embed page of a video platform; checked by the caller. */

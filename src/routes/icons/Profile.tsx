@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { usePalette } from '../../components/common';
+import { usePalette } from '@/components/common';
+
 import type { TabIconProps } from './tabIconTypes';
 
 /** The profile tab's icon: a head and shoulders in a circle, on a filled disc while active. */

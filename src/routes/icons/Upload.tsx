@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { usePalette } from '../../components/common';
+import { usePalette } from '@/components/common';
+
 import type { TabIconProps } from './tabIconTypes';
 
 const ARM = 16.666 / 2;

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStorage } from '@/platform/secureStorage';
+
 import type { createTestStore } from '../../../test/createTestStore';
 import {
   BROKEN_JSON,
@@ -9,7 +11,6 @@ import {
   type ScriptedSite,
   startScriptedSite,
 } from '../../../test/startScriptedSite';
-import { secureStorage } from '../../platform/secureStorage';
 import { AUTH } from '../actionTypes';
 
 jest.mock('../../components/common', () => ({ TamviAlert: jest.fn() }));

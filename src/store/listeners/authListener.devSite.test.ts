@@ -1,18 +1,19 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStorage } from '@/platform/secureStorage';
+
 import { type DevSite, startDevSite } from '../../../dev-site/server';
 import { createTestStore } from '../../../test/createTestStore';
-import { secureStorage } from '../../platform/secureStorage';
 import { AUTH, LANGUAGE } from '../actionTypes';
 
 jest.mock('../../components/common', () => ({ TamviAlert: jest.fn() }));
 
 // The auth and language listeners with the real services against dev-site, over real HTTP.
 type Services = {
-  getSMSCode: typeof import('../../services/accountService').getSMSCode;
-  plain: typeof import('../../services/httpClients').PLAIN_HTTP;
-  push: typeof import('../../platform/push');
+  getSMSCode: typeof import('@/services/accountService').getSMSCode;
+  plain: typeof import('@/services/httpClients').PLAIN_HTTP;
+  push: typeof import('@/platform/push');
 };
 
 let site: DevSite;
@@ -25,13 +26,13 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_WEB_BASE_URL = site.apiUrl;
   // The clients read the site's address when they load: load the store and services after it.
   jest.isolateModules(() => {
-    const account = jest.requireActual<typeof import('../../services/accountService')>(
+    const account = jest.requireActual<typeof import('@/services/accountService')>(
       '../../services/accountService',
     );
-    const clients = jest.requireActual<typeof import('../../services/httpClients')>(
+    const clients = jest.requireActual<typeof import('@/services/httpClients')>(
       '../../services/httpClients',
     );
-    const push = jest.requireActual<typeof import('../../platform/push')>('../../platform/push');
+    const push = jest.requireActual<typeof import('@/platform/push')>('../../platform/push');
     services = { getSMSCode: account.getSMSCode, plain: clients.PLAIN_HTTP, push };
     const testStore = jest.requireActual<typeof import('../../../test/createTestStore')>(
       '../../../test/createTestStore',

@@ -1,20 +1,21 @@
-import { createTestStore } from '../../../test/createTestStore';
-import { TamviAlert } from '../../components/common';
+import { TamviAlert } from '@/components/common';
 import {
   deleteAccount,
   getUserProfile,
   requestToken,
   resetPassword,
-} from '../../services/accountService';
-import { clearUserData, setExternalUserId } from '../../services/pushService';
+} from '@/services/accountService';
+import { clearUserData, setExternalUserId } from '@/services/pushService';
 import {
   getPreviousPassword,
   getUserInfo,
   removeUser,
   setPreviousPassword,
-} from '../../services/storageRecords';
-import { handleErrorResponse } from '../../utils/errorHandling';
-import { setAsyncAuth } from '../../utils/persistence';
+} from '@/services/storageRecords';
+import { handleErrorResponse } from '@/utils/errorHandling';
+import { setAsyncAuth } from '@/utils/persistence';
+
+import { createTestStore } from '../../../test/createTestStore';
 import { AUTH } from '../actionTypes';
 
 jest.mock('../../components/common', () => ({ TamviAlert: jest.fn() }));

@@ -1,24 +1,25 @@
 import { TaskAbortError, type UnknownAction } from '@reduxjs/toolkit';
 
-import { TamviAlert } from '../../components/common';
+import { TamviAlert } from '@/components/common';
 import {
   deleteAccount,
   getUserProfile,
   requestToken,
   resetPassword,
   updateProfile,
-} from '../../services/accountService';
-import { clearUserData, setExternalUserId } from '../../services/pushService';
-import { isServiceFailure } from '../../services/serviceResult';
+} from '@/services/accountService';
+import { clearUserData, setExternalUserId } from '@/services/pushService';
+import { isServiceFailure } from '@/services/serviceResult';
 import {
   getPreviousPassword,
   getUserInfo,
   removeUser,
   setPreviousPassword,
   setUserInfo,
-} from '../../services/storageRecords';
-import { handleErrorResponse, onError } from '../../utils/errorHandling';
-import { setAsyncAuth } from '../../utils/persistence';
+} from '@/services/storageRecords';
+import { handleErrorResponse, onError } from '@/utils/errorHandling';
+import { setAsyncAuth } from '@/utils/persistence';
+
 import { AUTH } from '../actionTypes';
 import type { AuthUser, ResetPasswordParams, SignInParams } from '../authTypes';
 import { type ActionListener, type AppListenerApi, takeLatest } from './takeLatest';

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadCatalogue } from '@/languages/i18n';
+import { loadAllLocation } from '@/services/locationService';
+
 import { createTestStore } from '../../../test/createTestStore';
-import { loadCatalogue } from '../../languages/i18n';
-import { loadAllLocation } from '../../services/locationService';
 import { LANGUAGE, LOCATION } from '../actionTypes';
 
 jest.mock('../../services/locationService', () => ({ loadAllLocation: jest.fn() }));

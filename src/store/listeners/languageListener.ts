@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { loadCatalogue, setCurrentLocale } from '../../languages/i18n';
-import { setLanguage as storeLanguageRecord } from '../../services/storageRecords';
+import { loadCatalogue, setCurrentLocale } from '@/languages/i18n';
+import { setLanguage as storeLanguageRecord } from '@/services/storageRecords';
+
 import { LANGUAGE, LOCATION } from '../actionTypes';
 import { type ActionListener, type AppListenerApi, takeLatest } from './takeLatest';
 

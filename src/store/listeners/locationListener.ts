@@ -1,5 +1,6 @@
-import { loadAllLocation } from '../../services/locationService';
-import { onError } from '../../utils/errorHandling';
+import { loadAllLocation } from '@/services/locationService';
+import { onError } from '@/utils/errorHandling';
+
 import { LOCATION } from '../actionTypes';
 import { type ActionListener, type AppListenerApi, takeLatest } from './takeLatest';
 

@@ -1,7 +1,8 @@
+import { TamviAlert } from '@/components/common';
+import { AppEventBus, MANAGE } from '@/services/appEventBus';
+import { getUploadFields, uploadProperty } from '@/services/uploadService';
+
 import { createTestStore } from '../../../test/createTestStore';
-import { TamviAlert } from '../../components/common';
-import { AppEventBus, MANAGE } from '../../services/appEventBus';
-import { getUploadFields, uploadProperty } from '../../services/uploadService';
 import {
   onEditListing,
   onGetUploadFields,

@@ -1,13 +1,14 @@
 import { TaskAbortError, type UnknownAction } from '@reduxjs/toolkit';
 
-import { TamviAlert } from '../../components/common';
-import { AppEventBus, MANAGE } from '../../services/appEventBus';
+import { TamviAlert } from '@/components/common';
+import { AppEventBus, MANAGE } from '@/services/appEventBus';
 import {
   getUploadFields,
   type SubmissionParams,
   uploadProperty,
-} from '../../services/uploadService';
-import { onError } from '../../utils/errorHandling';
+} from '@/services/uploadService';
+import { onError } from '@/utils/errorHandling';
+
 import { type DraftFields, saveUploadDraft, setUploadFields } from '../actions/uploadActions';
 import { UPLOAD } from '../actionTypes';
 import type { ListingForm, ListingId, UploadFields } from '../uploadTypes';

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getRunningVersion } from '../../platform/appInfo';
-import { checkIfRequiredComplete } from '../../utils/profileChecks';
-import { hasValue } from '../../utils/valueTests';
+import { getRunningVersion } from '@/platform/appInfo';
+import { checkIfRequiredComplete } from '@/utils/profileChecks';
+import { hasValue } from '@/utils/valueTests';
+
 import { AUTH } from '../actionTypes';
 import type { AppStatus, AuthState, AuthUser, PreviousUser, SignInParams } from '../authTypes';
 

@@ -6,7 +6,8 @@ import {
   type LocationFunnel,
   type LocationTree,
   setStructuredLocation,
-} from '../../utils/locationTree';
+} from '@/utils/locationTree';
+
 import { LOCATION } from '../actionTypes';
 
 export type LocationSection = 'all' | 'popular' | 'landmark';

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { APIConfig } from '../../config/apiConfig';
+import { APIConfig } from '@/config/apiConfig';
+
 import {
   onEditListing,
   resetDraft,

@@ -1,15 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { APIConfig } from '../../config/apiConfig';
-import { enabledLanguages } from '../../config/bundle';
+import { APIConfig } from '@/config/apiConfig';
+import { enabledLanguages } from '@/config/bundle';
 import {
   DEED_TITLES,
   FACING_DIRECTIONS,
   MAIN_FEATURE_GROUPS,
   RIBBON,
   UPLOAD_MAIN_FEATURES,
-} from '../../config/listingVocabulary';
-import { PROPERTY_TYPES } from '../../config/propertyTypes';
+} from '@/config/listingVocabulary';
+import { PROPERTY_TYPES } from '@/config/propertyTypes';
+
 import type { DraftFields } from '../actions/uploadActions';
 import { UPLOAD } from '../actionTypes';
 import type {

@@ -1,6 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { enabledLanguages } from '../../../config/bundle';
+import { enabledLanguages } from '@/config/bundle';
+
 import { COLORS, DARK_THEME } from './colors';
 
 // Read once at load: a rotation or a resized window keeps these values. A phone reports its whole

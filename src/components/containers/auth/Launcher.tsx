@@ -13,7 +13,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { _D_WIDTH, COLORS, FocusStatusBar } from '../../common';
+import { _D_WIDTH, COLORS, FocusStatusBar } from '@/components/common';
+
 import { Agent } from './brandIcons/Agent';
 import { Tamvi } from './brandIcons/Tamvi';
 import { BrandLettering } from './components/BrandLettering';

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { keepRouteCallback, routeCallback } from '@/routes/routeCallbacks';
+
 import { createTestNavigationRef, renderScreen } from '../../../../test/renderWithProviders';
-import { keepRouteCallback, routeCallback } from '../../../routes/routeCallbacks';
 import { SUCCESS_CLOSE_DELAY_MS, SuccessForm } from './SuccessForm';
 
 const Opener = () => <Text testID="opener">opener</Text>;

@@ -3,9 +3,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View as PlatformView } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { t } from '../../../languages/i18n';
-import { releaseRouteCallback, routeCallback } from '../../../routes/routeCallbacks';
-import type { AuthStackParamList } from '../../../routes/routeTypes';
 import {
   _BUTTON_HEIGHT,
   _BUTTON_RADIUS,
@@ -16,7 +13,10 @@ import {
   Text,
   type ThemePalette,
   usePalette,
-} from '../../common';
+} from '@/components/common';
+import { t } from '@/languages/i18n';
+import { releaseRouteCallback, routeCallback } from '@/routes/routeCallbacks';
+import type { AuthStackParamList } from '@/routes/routeTypes';
 
 /** How long the card shrinks before it calls back and the modal goes. */
 export const SUCCESS_CLOSE_DELAY_MS = 100;

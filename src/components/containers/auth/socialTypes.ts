@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { t } from '../../../languages/i18n';
-import { type IconSetName, SOCIALS } from '../../common';
+import { type IconSetName, SOCIALS } from '@/components/common';
+import { t } from '@/languages/i18n';
 
 /** A contact method: its display name, the code the site knows it by, and its picture. */
 export type SocialType = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SafeArea, Text, View } from '../../common';
+import { SafeArea, Text, View } from '@/components/common';
 
 export type RoutePlaceholderProps = { route: { name: string } };
 

@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { AUTH } from '../../../store/actionTypes';
-import type { AppStatus } from '../../../store/authTypes';
-import { rootReducer } from '../../../store/rootReducer';
-import { goToStore } from '../../../utils/deviceActions';
+import { AUTH } from '@/store/actionTypes';
+import type { AppStatus } from '@/store/authTypes';
+import { rootReducer } from '@/store/rootReducer';
+import { goToStore } from '@/utils/deviceActions';
+
 import { NewVersion } from './NewVersion';
 
 jest.mock('../../../utils/deviceActions', () => ({ goToStore: jest.fn(async () => undefined) }));

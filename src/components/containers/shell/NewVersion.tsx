@@ -9,10 +9,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { t } from '../../../languages/i18n';
-import type { AppStatus } from '../../../store/authTypes';
-import { useAppSelector } from '../../../store/hooks';
-import { goToStore } from '../../../utils/deviceActions';
 import {
   _D_WIDTH,
   COLORS,
@@ -24,7 +20,11 @@ import {
   SpringButton,
   Text,
   View,
-} from '../../common';
+} from '@/components/common';
+import { t } from '@/languages/i18n';
+import type { AppStatus } from '@/store/authTypes';
+import { useAppSelector } from '@/store/hooks';
+import { goToStore } from '@/utils/deviceActions';
 
 /** The layer is drawn transparent, and fades in after this wait. */
 export const NEW_VERSION_DELAY_MS = 1_500;

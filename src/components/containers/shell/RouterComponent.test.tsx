@@ -4,23 +4,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { APIConfig } from '../../../config/apiConfig';
-import { getExternalUserId, getTags, pushCalls, resetPushCalls } from '../../../platform/push';
-import { reloadApp } from '../../../platform/reloadApp';
+import { APIConfig } from '@/config/apiConfig';
+import { getExternalUserId, getTags, pushCalls, resetPushCalls } from '@/platform/push';
+import { reloadApp } from '@/platform/reloadApp';
 import {
   resetUpdateCalls,
   scriptSyncOutcome,
   SYNC_STATUS,
   updateCalls,
-} from '../../../platform/updates';
-import { checkOutdatedAppVersion, getAdSlot } from '../../../services/accountService';
-import type { ServiceResult } from '../../../services/serviceResult';
-import { getLanguage } from '../../../services/storageRecords';
-import { AUTH, LOCATION, THEME, UPLOAD } from '../../../store/actionTypes';
-import type { AuthState } from '../../../store/authTypes';
-import type { LanguageState } from '../../../store/reducers/languageReducer';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
-import { removePersistStore } from '../../../utils/persistence';
+} from '@/platform/updates';
+import { checkOutdatedAppVersion, getAdSlot } from '@/services/accountService';
+import type { ServiceResult } from '@/services/serviceResult';
+import { getLanguage } from '@/services/storageRecords';
+import { AUTH, LOCATION, THEME, UPLOAD } from '@/store/actionTypes';
+import type { AuthState } from '@/store/authTypes';
+import type { LanguageState } from '@/store/reducers/languageReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { removePersistStore } from '@/utils/persistence';
+
 import { PersistorContext } from './PersistorContext';
 import { RouterComponent } from './RouterComponent';
 

@@ -2,15 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUNDLE } from '../../../config/bundle';
-import { AuthStack } from '../../../routes/AuthStack';
-import { LINKING } from '../../../routes/linking';
-import { navigationThemeFor } from '../../../routes/navigationTheme';
-import { SignedInStack } from '../../../routes/SignedInStack';
-import { preloadSplitCode, whenSplitCodeDrawn } from '../../../routes/splitScreen';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AlertHost } from '../../common';
-import { loadAllFaces } from '../../common/theme/fontLoading';
+import { AlertHost } from '@/components/common';
+import { loadAllFaces } from '@/components/common/theme/fontLoading';
+import { BUNDLE } from '@/config/bundle';
+import { AuthStack } from '@/routes/AuthStack';
+import { LINKING } from '@/routes/linking';
+import { navigationThemeFor } from '@/routes/navigationTheme';
+import { SignedInStack } from '@/routes/SignedInStack';
+import { preloadSplitCode, whenSplitCodeDrawn } from '@/routes/splitScreen';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import { NewVersion } from './NewVersion';
 import { usePersistor } from './PersistorContext';
 import { runStartup, type StartupInputs } from './startupSequence';

@@ -9,10 +9,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { BUNDLE } from '../../../config/bundle';
-import { _D_WIDTH, COLORS, FONTS, WaveIndicator } from '../../common';
-import { Agent } from '../auth/brandIcons/Agent';
-import { Tamvi } from '../auth/brandIcons/Tamvi';
+import { _D_WIDTH, COLORS, FONTS, WaveIndicator } from '@/components/common';
+import { Agent } from '@/components/containers/auth/brandIcons/Agent';
+import { Tamvi } from '@/components/containers/auth/brandIcons/Tamvi';
+import { BUNDLE } from '@/config/bundle';
 
 const LOGO_SIZE = _D_WIDTH / 4;
 const LINE_PULSE_MS = 1_000;

@@ -2,9 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { THEME } from '../../../store/actionTypes';
-import { rootReducer } from '../../../store/rootReducer';
-import { openURL } from '../../../utils/deviceActions';
+import { THEME } from '@/store/actionTypes';
+import { rootReducer } from '@/store/rootReducer';
+import { openURL } from '@/utils/deviceActions';
+
 import { WebViewContainer } from './WebViewContainer';
 
 jest.mock('../../../utils/deviceActions', () => ({ openURL: jest.fn(async () => undefined) }));

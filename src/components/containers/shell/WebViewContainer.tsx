@@ -2,15 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { t } from '../../../languages/i18n';
-import {
-  BrowserFrame,
-  type BrowserFrameHandle,
-  type BrowserHistory,
-} from '../../../platform/webView';
-import type { ModalStackParamList } from '../../../routes/routeTypes';
-import { useAppSelector } from '../../../store/hooks';
-import { openURL } from '../../../utils/deviceActions';
 import {
   _D_WIDTH,
   COLORS,
@@ -20,7 +11,17 @@ import {
   Text,
   useSafeInsets,
   View,
-} from '../../common';
+} from '@/components/common';
+import { t } from '@/languages/i18n';
+import {
+  BrowserFrame,
+  type BrowserFrameHandle,
+  type BrowserHistory,
+} from '@/platform/webView';
+import type { ModalStackParamList } from '@/routes/routeTypes';
+import { useAppSelector } from '@/store/hooks';
+import { openURL } from '@/utils/deviceActions';
+
 import {
   browserAddress,
   browserTitle,

@@ -1,5 +1,6 @@
-import { getBaseUrl } from '../../../config/apiConfig';
-import { openURL } from '../../../utils/deviceActions';
+import { getBaseUrl } from '@/config/apiConfig';
+import { openURL } from '@/utils/deviceActions';
+
 import {
   browserAddress,
   browserTitle,

@@ -1,6 +1,6 @@
-import { getBaseUrl } from '../../../config/apiConfig';
-import { openURL } from '../../../utils/deviceActions';
-import { getLocation } from '../../../utils/webAddresses';
+import { getBaseUrl } from '@/config/apiConfig';
+import { openURL } from '@/utils/deviceActions';
+import { getLocation } from '@/utils/webAddresses';
 
 /** Blanks and control characters have no place in an address the browser loads. */
 const hasUnsafeCharacter = (address: string): boolean =>

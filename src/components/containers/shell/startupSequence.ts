@@ -1,35 +1,35 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Appearance, Platform } from 'react-native';
 
-import { APIConfig } from '../../../config/apiConfig';
-import { t } from '../../../languages/i18n';
-import { getDeviceType } from '../../../platform/appInfo';
+import { TamviAlert } from '@/components/common';
+import { APIConfig } from '@/config/apiConfig';
+import { t } from '@/languages/i18n';
+import { getDeviceType } from '@/platform/appInfo';
 import {
   INSTALL_MODE,
   restartApp,
   sync,
   SYNC_STATUS,
   type SyncStatus,
-} from '../../../platform/updates';
-import { type AdSlot, checkOutdatedAppVersion, getAdSlot } from '../../../services/accountService';
-import { sendTag, sendTags, setExternalUserId } from '../../../services/pushService';
-import type { ServiceResult } from '../../../services/serviceResult';
-import { setLanguage } from '../../../services/storageRecords';
+} from '@/platform/updates';
+import { type AdSlot, checkOutdatedAppVersion, getAdSlot } from '@/services/accountService';
+import { sendTag, sendTags, setExternalUserId } from '@/services/pushService';
+import type { ServiceResult } from '@/services/serviceResult';
+import { setLanguage } from '@/services/storageRecords';
 import {
   setAppVersionStatus,
   setAutoLogin,
   validateCredential,
-} from '../../../store/actions/authActions';
-import { setTheme } from '../../../store/actions/languageActions';
-import { getAllLocation } from '../../../store/actions/locationActions';
-import { onGetUploadFields } from '../../../store/actions/uploadActions';
-import type { AppStatus } from '../../../store/authTypes';
-import type { ThemeName } from '../../../store/reducers/languageReducer';
-import { checkExpiredDate } from '../../../utils/dateFormats';
-import { isProductionEnv } from '../../../utils/environment';
-import { removePersistStore } from '../../../utils/persistence';
-import { compareVersions } from '../../../utils/versions';
-import { TamviAlert } from '../../common';
+} from '@/store/actions/authActions';
+import { setTheme } from '@/store/actions/languageActions';
+import { getAllLocation } from '@/store/actions/locationActions';
+import { onGetUploadFields } from '@/store/actions/uploadActions';
+import type { AppStatus } from '@/store/authTypes';
+import type { ThemeName } from '@/store/reducers/languageReducer';
+import { checkExpiredDate } from '@/utils/dateFormats';
+import { isProductionEnv } from '@/utils/environment';
+import { removePersistStore } from '@/utils/persistence';
+import { compareVersions } from '@/utils/versions';
 
 /** The wait before the `firstTimeUser` tag goes out. */
 export const FIRST_TIME_TAG_DELAY_MS = 100;

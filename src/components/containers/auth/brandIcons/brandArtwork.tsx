@@ -1,6 +1,6 @@
 import { Circle, G, Path } from 'react-native-svg';
 
-import { ARTWORK_COLORS, COLORS } from '../../../common';
+import { ARTWORK_COLORS, COLORS } from '@/components/common';
 
 /** The green of the agent badge; the brand prints it a shade off the palette's primary colour. */
 const BADGE_GREEN = ARTWORK_COLORS.BADGE_GREEN;

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS, FONTS, Text } from '../../../common';
+import { COLORS, FONTS, Text } from '@/components/common';
 
 // The brand's lettering is drawn as the brand writes it, in every language.
 const BRAND_WORD = 'VELMORA ';

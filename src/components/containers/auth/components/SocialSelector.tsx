@@ -7,7 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { _BUTTON_HEIGHT, COLORS, Icon, Text } from '../../../common';
+import { _BUTTON_HEIGHT, COLORS, Icon, Text } from '@/components/common';
+
 import { socialLabel, type SocialType } from '../socialTypes';
 
 const PICTURE_SIZE = 20;

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import { STAND_IN_ANSWER_MS } from '@/platform/captcha/CaptchaStandIn';
+import { getSMSCode } from '@/services/accountService';
+import { AUTH } from '@/store/actionTypes';
+
 import { renderScreen } from '../../../../../test/renderWithProviders';
 import { alertSpy } from '../../../../../test/screenSpies';
-import { STAND_IN_ANSWER_MS } from '../../../../platform/captcha/CaptchaStandIn';
-import { getSMSCode } from '../../../../services/accountService';
-import { AUTH } from '../../../../store/actionTypes';
 import { digitsNumber } from '../resetPassword/useResetPassword';
 import { ForgotPassword } from './ForgotPassword';
 

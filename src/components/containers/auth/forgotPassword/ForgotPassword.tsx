@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Loading, View } from '../../../common';
+import { Loading, View } from '@/components/common';
+
 import { KeyboardScroll } from '../components/KeyboardScroll';
 import { ResetSubmit } from '../resetPassword/components/ResetSubmit';
 import { ResetTitle } from '../resetPassword/components/ResetTitle';

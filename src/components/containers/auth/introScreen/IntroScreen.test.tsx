@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '@/components/common';
+import { pushCalls, resetPushCalls } from '@/platform/push';
+import { setLanguage } from '@/store/actions/languageActions';
+import { AUTH, LANGUAGE } from '@/store/actionTypes';
+
 import { createTestStore } from '../../../../../test/createTestStore';
 import { createTestNavigationRef, renderScreen } from '../../../../../test/renderWithProviders';
-import { pushCalls, resetPushCalls } from '../../../../platform/push';
-import { setLanguage } from '../../../../store/actions/languageActions';
-import { AUTH, LANGUAGE } from '../../../../store/actionTypes';
-import { FONTS } from '../../../common';
 import { TITLE_MOVE_MS } from './components/IntroTitle';
 import { W } from './introPages';
 import { IntroScreen } from './IntroScreen';

@@ -2,8 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View as PlatformView } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import type { AuthStackParamList } from '../../../../routes/routeTypes';
-import { COLORS, FocusStatusBar, INTROS, useSafeInsets } from '../../../common';
+import { COLORS, FocusStatusBar, INTROS, useSafeInsets } from '@/components/common';
+import type { AuthStackParamList } from '@/routes/routeTypes';
+
 import { GoButton } from './components/GoButton';
 import { IntroLanguagePanel } from './components/IntroLanguagePanel';
 import { IntroPageView } from './components/IntroPageView';

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-import { _D_HEIGHT, _D_WIDTH, INTROS } from '../../../common';
+import { _D_HEIGHT, _D_WIDTH, INTROS } from '@/components/common';
 
 /** One page of the introduction. */
 export type IntroPage = { title: string; image: ImageSourcePropType | undefined };

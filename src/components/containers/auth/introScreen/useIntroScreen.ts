@@ -4,10 +4,11 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'rea
 import { useAnimatedScrollHandler, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { promptForPermission } from '../../../../platform/push';
-import { setFirstTimeUser } from '../../../../store/actions/authActions';
-import { changeLanguage } from '../../../../store/actions/languageActions';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { promptForPermission } from '@/platform/push';
+import { setFirstTimeUser } from '@/store/actions/authActions';
+import { changeLanguage } from '@/store/actions/languageActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import { nearestPage, SCREENS } from './introPages';
 
 /** The pause after the carousel stops before its page counts as settled. */

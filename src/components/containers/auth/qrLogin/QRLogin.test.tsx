@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { requestToken } from '@/services/accountService';
+import { AUTH } from '@/store/actionTypes';
+
 import { createTestStore } from '../../../../../test/createTestStore';
 import { renderScreen } from '../../../../../test/renderWithProviders';
-import { requestToken } from '../../../../services/accountService';
-import { AUTH } from '../../../../store/actionTypes';
 import { QRLogin } from './QRLogin';
 
 // Without a camera the scanner shows its fallback, as the browser build does; the fake also lets

@@ -2,11 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { QRScanner } from '../../../../platform/qrScanner/QRScanner';
-import type { AuthStackParamList } from '../../../../routes/routeTypes';
-import { requestSignIn } from '../../../../store/actions/authActions';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { Loading, TamviAlert, View } from '../../../common';
+import { Loading, TamviAlert, View } from '@/components/common';
+import { QRScanner } from '@/platform/qrScanner/QRScanner';
+import type { AuthStackParamList } from '@/routes/routeTypes';
+import { requestSignIn } from '@/store/actions/authActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import { ManualEntry } from './components/ManualEntry';
 import { QRExplanation } from './components/QRExplanation';
 import { readQRContent } from './qrContent';

@@ -2,12 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { COLORS } from '@/components/common';
+import type { AuthStackParamList } from '@/routes/routeTypes';
+import { agencyRegistration } from '@/services/accountService';
+import type { ServiceCallback } from '@/services/serviceResult';
+
 import { createTestNavigationRef, renderScreen } from '../../../../../test/renderWithProviders';
 import { alertSpy, focusSpy } from '../../../../../test/screenSpies';
-import type { AuthStackParamList } from '../../../../routes/routeTypes';
-import { agencyRegistration } from '../../../../services/accountService';
-import type { ServiceCallback } from '../../../../services/serviceResult';
-import { COLORS } from '../../../common';
 import { SuccessForm } from '../SuccessForm';
 import { Register } from './Register';
 import { REGISTER_DELAY_MS } from './useRegister';

@@ -2,8 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AuthStackParamList } from '../../../../routes/routeTypes';
-import { FocusStatusBar, SafeArea, useKitSettings } from '../../../common';
+import { FocusStatusBar, SafeArea, useKitSettings } from '@/components/common';
+import type { AuthStackParamList } from '@/routes/routeTypes';
+
 import { KeyboardScroll } from '../components/KeyboardScroll';
 import { RegisterForm } from './components/RegisterForm';
 import { RegisterPitch } from './components/RegisterPitch';

@@ -2,15 +2,16 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { BUNDLE } from '../../../../config/bundle';
-import { t } from '../../../../languages/i18n';
-import { keepRouteCallback } from '../../../../routes/routeCallbacks';
-import type { AuthStackParamList } from '../../../../routes/routeTypes';
-import { agencyRegistration } from '../../../../services/accountService';
-import type { ServiceResult } from '../../../../services/serviceResult';
-import { validatePhone } from '../../../../utils/phoneNumbers';
-import { validateEmail } from '../../../../utils/validation';
-import { type CountrySelection, DEFAULT_COUNTRY_SELECTION, TamviAlert } from '../../../common';
+import { type CountrySelection, DEFAULT_COUNTRY_SELECTION, TamviAlert } from '@/components/common';
+import { BUNDLE } from '@/config/bundle';
+import { t } from '@/languages/i18n';
+import { keepRouteCallback } from '@/routes/routeCallbacks';
+import type { AuthStackParamList } from '@/routes/routeTypes';
+import { agencyRegistration } from '@/services/accountService';
+import type { ServiceResult } from '@/services/serviceResult';
+import { validatePhone } from '@/utils/phoneNumbers';
+import { validateEmail } from '@/utils/validation';
+
 import { REQUEST_SOCIAL_TYPES, type SocialType } from '../socialTypes';
 
 /** The fields a check can flag. */

@@ -1,14 +1,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { COLORS } from '@/components/common';
+import { setCaptchaMode, STAND_IN_ANSWER_MS } from '@/platform/captcha/CaptchaStandIn';
+import { getSMSCode, getTelegramBotUrl, resetPassword } from '@/services/accountService';
+import type { ServiceCallback } from '@/services/serviceResult';
+import { AUTH } from '@/store/actionTypes';
+import { openURL } from '@/utils/deviceActions';
+
 import { renderScreen } from '../../../../../test/renderWithProviders';
 import { alertSpy, focusSpy } from '../../../../../test/screenSpies';
-import { setCaptchaMode, STAND_IN_ANSWER_MS } from '../../../../platform/captcha/CaptchaStandIn';
-import { getSMSCode, getTelegramBotUrl, resetPassword } from '../../../../services/accountService';
-import type { ServiceCallback } from '../../../../services/serviceResult';
-import { AUTH } from '../../../../store/actionTypes';
-import { openURL } from '../../../../utils/deviceActions';
-import { COLORS } from '../../../common';
 import { ResetPassword } from './ResetPassword';
 import { RESET_COUNTDOWN_TICK_MS } from './useResetCode';
 import { RESET_RECHECK_MS } from './useResetPassword';

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, StyleSheet, TouchableOpacity, View as PlatformView } from 'react-native';
 
-import type { AuthStackParamList } from '../../../../routes/routeTypes';
-import { _D_WIDTH, COLORS, FocusStatusBar, Icon, Loading, LOGO, SafeArea } from '../../../common';
+import { _D_WIDTH, COLORS, FocusStatusBar, Icon, Loading, LOGO, SafeArea } from '@/components/common';
+import type { AuthStackParamList } from '@/routes/routeTypes';
+
 import { BrandLettering } from '../components/BrandLettering';
 import { KeyboardScroll } from '../components/KeyboardScroll';
 import { ResetSubmit } from './components/ResetSubmit';

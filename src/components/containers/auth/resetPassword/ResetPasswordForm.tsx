@@ -8,10 +8,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { APIConfig, getWebUrl } from '../../../../config/apiConfig';
-import { t } from '../../../../languages/i18n';
-import { CaptchaView } from '../../../../platform/captcha/CaptchaView';
-import { COLORS, Text, usePalette } from '../../../common';
+import { COLORS, Text, usePalette } from '@/components/common';
+import { APIConfig, getWebUrl } from '@/config/apiConfig';
+import { t } from '@/languages/i18n';
+import { CaptchaView } from '@/platform/captcha/CaptchaView';
+
 import { FadeInView } from '../components/FadeInView';
 import { ResetCodePart } from './components/ResetCodePart';
 import { ResetInput } from './components/ResetInput';

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getSMSCode, getTelegramBotUrl } from '../../../../services/accountService';
-import type { ServiceResult } from '../../../../services/serviceResult';
-import { openURL } from '../../../../utils/deviceActions';
+import { getSMSCode, getTelegramBotUrl } from '@/services/accountService';
+import type { ServiceResult } from '@/services/serviceResult';
+import { openURL } from '@/utils/deviceActions';
+
 import { CODE_COUNTDOWN_START, useCodeCountdown } from '../components/useCodeCountdown';
 
 export {

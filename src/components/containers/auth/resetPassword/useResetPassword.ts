@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { BUNDLE } from '../../../../config/bundle';
-import type { CaptchaHandle } from '../../../../platform/captcha/captchaTypes';
-import { requestResetPassword } from '../../../../store/actions/authActions';
-import type { ResetPasswordParams } from '../../../../store/authTypes';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { validatePhone } from '../../../../utils/phoneNumbers';
-import { validateEmail } from '../../../../utils/validation';
-import { type CountrySelection, DEFAULT_COUNTRY_SELECTION, TamviAlert } from '../../../common';
+import { type CountrySelection, DEFAULT_COUNTRY_SELECTION, TamviAlert } from '@/components/common';
+import { BUNDLE } from '@/config/bundle';
+import type { CaptchaHandle } from '@/platform/captcha/captchaTypes';
+import { requestResetPassword } from '@/store/actions/authActions';
+import type { ResetPasswordParams } from '@/store/authTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { validatePhone } from '@/utils/phoneNumbers';
+import { validateEmail } from '@/utils/validation';
+
 import { DEFAULT_RESET_CHANNEL, type SocialType } from '../socialTypes';
 import { useResetCode } from './useResetCode';
 

@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, TextInput } from 'react-native';
 
+import { COLORS } from '@/components/common';
+import { setCaptchaMode, STAND_IN_ANSWER_MS } from '@/platform/captcha/CaptchaStandIn';
+import { getSMSCode, requestToken } from '@/services/accountService';
+import { setPreviousPassword } from '@/services/storageRecords';
+import { setAutoLogin } from '@/store/actions/authActions';
+import { AUTH } from '@/store/actionTypes';
+
 import { createTestStore } from '../../../../../test/createTestStore';
 import { renderScreen } from '../../../../../test/renderWithProviders';
-import { setCaptchaMode, STAND_IN_ANSWER_MS } from '../../../../platform/captcha/CaptchaStandIn';
-import { getSMSCode, requestToken } from '../../../../services/accountService';
-import { setPreviousPassword } from '../../../../services/storageRecords';
-import { setAutoLogin } from '../../../../store/actions/authActions';
-import { AUTH } from '../../../../store/actionTypes';
-import { COLORS } from '../../../common';
 import { SignIn } from './SignIn';
 import { CODE_COUNTDOWN_START } from './useCodeRequest';
 import { REVALIDATE_DELAY_MS } from './useSignIn';

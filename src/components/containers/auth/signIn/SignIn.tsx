@@ -2,9 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { t } from '../../../../languages/i18n';
-import type { AuthStackParamList } from '../../../../routes/routeTypes';
-import { COLORS, FocusStatusBar, Icon, Loading, SafeArea, Text, View } from '../../../common';
+import { COLORS, FocusStatusBar, Icon, Loading, SafeArea, Text, View } from '@/components/common';
+import { t } from '@/languages/i18n';
+import type { AuthStackParamList } from '@/routes/routeTypes';
+
 import { KeyboardScroll } from '../components/KeyboardScroll';
 import { Register } from '../register/Register';
 import { BrandHeader } from './components/BrandHeader';

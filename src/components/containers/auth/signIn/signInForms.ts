@@ -1,6 +1,6 @@
-import { BUNDLE } from '../../../../config/bundle';
-import type { CountrySelection, SignInParams } from '../../../../store/authTypes';
-import { validatePhone } from '../../../../utils/phoneNumbers';
+import { BUNDLE } from '@/config/bundle';
+import type { CountrySelection, SignInParams } from '@/store/authTypes';
+import { validatePhone } from '@/utils/phoneNumbers';
 
 /** The forms the sign-in screen shows: password, SMS code, or the professional-account request. */
 export const SIGN_IN_FORMS = { PASSWORD: 'default', SMS: 'sms', REGISTER: 'register' } as const;

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import { getSMSCode } from '../../../../services/accountService';
-import type { ServiceResult } from '../../../../services/serviceResult';
+import { getSMSCode } from '@/services/accountService';
+import type { ServiceResult } from '@/services/serviceResult';
+
 import { useCodeCountdown } from '../components/useCodeCountdown';
 
 export { CODE_COUNTDOWN_START, COUNTDOWN_TICK_MS } from '../components/useCodeCountdown';

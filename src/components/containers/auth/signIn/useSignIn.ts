@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { APIConfig, getWebUrl } from '../../../../config/apiConfig';
-import { setCurrentLocale } from '../../../../languages/i18n';
-import { getPreviousPassword } from '../../../../services/storageRecords';
-import { requestSignIn, setAutoLogin } from '../../../../store/actions/authActions';
-import { changeLanguage } from '../../../../store/actions/languageActions';
-import type { AuthState, CountrySelection } from '../../../../store/authTypes';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { getAsyncAuth } from '../../../../utils/persistence';
-import { validatePhone } from '../../../../utils/phoneNumbers';
-import { TamviAlert } from '../../../common';
+import { TamviAlert } from '@/components/common';
+import { APIConfig, getWebUrl } from '@/config/apiConfig';
+import { setCurrentLocale } from '@/languages/i18n';
+import { getPreviousPassword } from '@/services/storageRecords';
+import { requestSignIn, setAutoLogin } from '@/store/actions/authActions';
+import { changeLanguage } from '@/store/actions/languageActions';
+import type { AuthState, CountrySelection } from '@/store/authTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getAsyncAuth } from '@/utils/persistence';
+import { validatePhone } from '@/utils/phoneNumbers';
+
 import { createFieldText, type FieldText } from './fieldText';
 import {
   buildSignInParams,

@@ -10,8 +10,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { t } from '../../../../../languages/i18n';
-import { COLORS, Text } from '../../../../common';
+import { COLORS, Text } from '@/components/common';
+import { t } from '@/languages/i18n';
+
 import { IS_WIDE, L, W } from '../introPages';
 
 const SIZE = IS_WIDE ? 100 : 80;

@@ -7,8 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { LanguageOption } from '../../../../../config/bundle';
-import { _LANGUAGES, bodyFontFor, COLORS, FLAGS, SpringButton, Text } from '../../../../common';
+import { _LANGUAGES, bodyFontFor, COLORS, FLAGS, SpringButton, Text } from '@/components/common';
+import type { LanguageOption } from '@/config/bundle';
 
 /** A locale's flag, when the table has one. */
 export const flagOf = (locale: string) =>

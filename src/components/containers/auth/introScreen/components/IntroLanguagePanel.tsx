@@ -11,7 +11,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { t } from '../../../../../languages/i18n';
 import {
   _LANGUAGES,
   ARTWORK_COLORS,
@@ -19,7 +18,9 @@ import {
   COLORS,
   SpringButton,
   Text,
-} from '../../../../common';
+} from '@/components/common';
+import { t } from '@/languages/i18n';
+
 import { IS_WIDE, W } from '../introPages';
 import { flagOf, IntroFlagButton } from './IntroFlagButton';
 

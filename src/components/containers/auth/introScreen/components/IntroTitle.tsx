@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { COLORS, Text } from '../../../../common';
+import { COLORS, Text } from '@/components/common';
+
 import { W } from '../introPages';
 
 /** How long the old title takes to leave, and the new one to come. */

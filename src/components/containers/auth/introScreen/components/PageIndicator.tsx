@@ -6,7 +6,8 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
-import { COLORS } from '../../../../common';
+import { COLORS } from '@/components/common';
+
 import { INDI_WIDTH, L, MAX_WIDTH, W } from '../introPages';
 
 const DOT = 5;

@@ -1,7 +1,8 @@
 import { StyleSheet, View as PlatformView, type ViewStyle } from 'react-native';
 import Animated, { interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { COLORS } from '../../../../common';
+import { COLORS } from '@/components/common';
+
 import { H, W } from '../introPages';
 
 type LinearMap = { input: number[]; output: number[] };

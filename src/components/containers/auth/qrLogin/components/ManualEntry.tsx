@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
-import { t } from '../../../../../languages/i18n';
 import {
   _BUTTON_HEIGHT,
   _BUTTON_RADIUS,
@@ -12,7 +11,8 @@ import {
   type ThemePalette,
   usePalette,
   View,
-} from '../../../../common';
+} from '@/components/common';
+import { t } from '@/languages/i18n';
 
 type ManualEntryProps = { locale: string; onSubmit: (text: string) => void };
 

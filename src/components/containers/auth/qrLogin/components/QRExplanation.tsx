@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, TouchableOpacity, View as PlatformView } from 'react-native';
 
-import { t } from '../../../../../languages/i18n';
-import { _BUTTON_HEIGHT, _BUTTON_RADIUS, COLORS, DEFAULT_THEME, Text } from '../../../../common';
+import { _BUTTON_HEIGHT, _BUTTON_RADIUS, COLORS, DEFAULT_THEME, Text } from '@/components/common';
+import { t } from '@/languages/i18n';
 
 type QRExplanationProps = { onClose: () => void };
 

@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { bodyFontFor, COLORS, DARK_THEME, Text } from '../../../../common';
+import { bodyFontFor, COLORS, DARK_THEME, Text } from '@/components/common';
 
 export type RegisterFieldProps = Omit<TextInputProps, 'style'> & {
   label: string;

@@ -1,6 +1,5 @@
 import { StyleSheet, TextInput, TouchableOpacity, View as PlatformView } from 'react-native';
 
-import { t } from '../../../../../languages/i18n';
 import {
   _BUTTON_HEIGHT,
   _BUTTON_RADIUS,
@@ -11,7 +10,9 @@ import {
   Icon,
   SpringButton,
   Text,
-} from '../../../../common';
+} from '@/components/common';
+import { t } from '@/languages/i18n';
+
 import { FadeInView } from '../../components/FadeInView';
 import { SocialPicture, SocialSelector } from '../../components/SocialSelector';
 import { REQUEST_SOCIAL_TYPES, socialLabel } from '../../socialTypes';

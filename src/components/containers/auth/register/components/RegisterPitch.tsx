@@ -1,6 +1,5 @@
 import { StyleSheet, View as PlatformView } from 'react-native';
 
-import { t } from '../../../../../languages/i18n';
 import {
   _BUTTON_HEIGHT,
   _BUTTON_RADIUS,
@@ -8,7 +7,9 @@ import {
   Icon,
   SpringButton,
   Text,
-} from '../../../../common';
+} from '@/components/common';
+import { t } from '@/languages/i18n';
+
 import { FadeInView } from '../../components/FadeInView';
 
 const POINTS = [

@@ -1,7 +1,8 @@
 import { type Ref, useState } from 'react';
 import { StyleSheet, type TextInput, type TextInputProps, TouchableOpacity } from 'react-native';
 
-import { Icon } from '../../../../common';
+import { Icon } from '@/components/common';
+
 import { ResetInput } from './ResetInput';
 import type { ResetLook } from './resetLook';
 

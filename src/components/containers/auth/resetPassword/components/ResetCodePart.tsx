@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View as PlatformView } from 'react-native';
 
-import { t } from '../../../../../languages/i18n';
 import {
   _BUTTON_HEIGHT,
   _BUTTON_RADIUS,
@@ -12,7 +11,9 @@ import {
   FocusStatusBar,
   Icon,
   Text,
-} from '../../../../common';
+} from '@/components/common';
+import { t } from '@/languages/i18n';
+
 import { SocialPicture, SocialSelector } from '../../components/SocialSelector';
 import { RESET_CHANNELS } from '../../socialTypes';
 import type { ResetPasswordState } from '../useResetPassword';

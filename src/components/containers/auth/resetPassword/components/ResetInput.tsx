@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { bodyFontFor, COLORS, Icon, Text } from '../../../../common';
+import { bodyFontFor, COLORS, Icon, Text } from '@/components/common';
+
 import type { ResetLook } from './resetLook';
 
 export type ResetInputProps = Omit<TextInputProps, 'style'> & {

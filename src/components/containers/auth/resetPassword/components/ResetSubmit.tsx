@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { t } from '../../../../../languages/i18n';
-import { _BUTTON_HEIGHT, _BUTTON_RADIUS, _D_WIDTH, COLORS, Icon, Text } from '../../../../common';
+import { _BUTTON_HEIGHT, _BUTTON_RADIUS, _D_WIDTH, COLORS, Icon, Text } from '@/components/common';
+import { t } from '@/languages/i18n';
+
 import type { ResetVariant } from './resetLook';
 
 /** "Reset My Password": grows and fades in when the screen opens. */

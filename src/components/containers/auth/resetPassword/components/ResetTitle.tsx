@@ -7,8 +7,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { t } from '../../../../../languages/i18n';
-import { _D_WIDTH, COLORS, Text, usePalette } from '../../../../common';
+import { _D_WIDTH, COLORS, Text, usePalette } from '@/components/common';
+import { t } from '@/languages/i18n';
+
 import { RESET_MODES, type ResetMode } from '../useResetPassword';
 import type { ResetVariant } from './resetLook';
 

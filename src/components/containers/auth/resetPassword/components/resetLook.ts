@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { _BUTTON_HEIGHT, COLORS, DARK_THEME, type ThemePalette } from '../../../../common';
+import { _BUTTON_HEIGHT, COLORS, DARK_THEME, type ThemePalette } from '@/components/common';
 
 /**
  * How a reset form is drawn: "brand" on the brand background of the signed-out stack, "themed"

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View as PlatformView } from 'react-native';
 
-import { _D_WIDTH, COLORS, LOGO } from '../../../../common';
+import { _D_WIDTH, COLORS, LOGO } from '@/components/common';
+
 import { BrandLettering } from '../../components/BrandLettering';
 
 /** The logo, the lettering with a bar under it, and a line across the screen. */

@@ -1,7 +1,8 @@
 import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View as PlatformView } from 'react-native';
 
-import { bodyFontFor, COLORS, DARK_THEME, Icon, type IconSetName, Text } from '../../../../common';
+import { bodyFontFor, COLORS, DARK_THEME, Icon, type IconSetName, Text } from '@/components/common';
+
 import { type FieldText, useFieldText } from '../fieldText';
 
 export type FormFieldProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> & {

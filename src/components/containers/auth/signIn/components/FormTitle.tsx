@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { COLORS, Text } from '../../../../common';
+import { COLORS, Text } from '@/components/common';
 
 /** The page title; it scales in from nothing whenever it changes. */
 export const FormTitle = memo(function FormTitle({ title }: { title: string }) {

@@ -14,9 +14,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { LanguageOption } from '../../../../../config/bundle';
-import { t } from '../../../../../languages/i18n';
-import { _LANGUAGES, bodyFontFor, COLORS, FLAGS, Icon, Text } from '../../../../common';
+import { _LANGUAGES, bodyFontFor, COLORS, FLAGS, Icon, Text } from '@/components/common';
+import type { LanguageOption } from '@/config/bundle';
+import { t } from '@/languages/i18n';
 
 const CLOSED_HEIGHT = 40;
 const OPEN_HEIGHT = 130;

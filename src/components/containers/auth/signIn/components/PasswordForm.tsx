@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { t } from '../../../../../languages/i18n';
-import { capitalFirstLetter } from '../../../../../utils/textFormats';
-import { COLORS, Icon, Text } from '../../../../common';
+import { COLORS, Icon, Text } from '@/components/common';
+import { t } from '@/languages/i18n';
+import { capitalFirstLetter } from '@/utils/textFormats';
+
 import { FadeInView } from '../../components/FadeInView';
 import type { SignInState } from '../useSignIn';
 import { FormField } from './FormField';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { t } from '../../../../../languages/i18n';
-import { COLORS, Text } from '../../../../common';
+import { COLORS, Text } from '@/components/common';
+import { t } from '@/languages/i18n';
+
 import { FadeInView } from '../../components/FadeInView';
 
 type RegisterToggleProps = { isRegisterShown: boolean; onPress: () => void };

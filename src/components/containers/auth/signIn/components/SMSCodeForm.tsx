@@ -2,9 +2,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { t } from '../../../../../languages/i18n';
-import { type CaptchaHandle, CaptchaView } from '../../../../../platform/captcha/CaptchaView';
-import { COLORS, CountryButton, DEFAULT_THEME, FocusStatusBar, Text } from '../../../../common';
+import { COLORS, CountryButton, DEFAULT_THEME, FocusStatusBar, Text } from '@/components/common';
+import { t } from '@/languages/i18n';
+import { type CaptchaHandle, CaptchaView } from '@/platform/captcha/CaptchaView';
+
 import { FadeInView } from '../../components/FadeInView';
 import { CODE_COUNTDOWN_START } from '../useCodeRequest';
 import type { SignInState } from '../useSignIn';
