@@ -9,7 +9,7 @@ import {
   sameAlert,
 } from './faultMatrix';
 import { expect, test } from './fixtures';
-import { api, DEMO, expectSignedIn, requestsTo } from './journeyHelpers';
+import { api, DEMO, expectSignedIn, requestsTo, signInWithPassword } from './journeyHelpers';
 import { LISTING_ROWS } from './listingFaultRows';
 
 // The fault matrix: each site call of the built screens, failed in every way (faultMatrix.ts),
@@ -61,15 +61,7 @@ const answeredCount = async (page: Page, path: string) =>
 const expectAnsweredAgain = async (page: Page, path: string, before: number) =>
   expect.poll(() => answeredCount(page, path)).toBeGreaterThan(before);
 
-const signInWithPassword = async (page: Page) => {
-  await page.goto('/signin/default');
-  await page.getByTestId('signIn.username').fill(DEMO.username);
-  await page.getByTestId('signIn.password').fill(DEMO.password);
-  await page.getByTestId('signIn.submit').click();
-  await expectSignedIn(page);
-  // The stored state is written shortly after each change.
-  await page.waitForTimeout(1_500);
-};
+const signInAndStore = (page: Page) => signInWithPassword(page, { stored: true });
 
 const openReset = async (page: Page, mode: 'email' | 'code') => {
   await page.goto('/signin/default');
@@ -178,7 +170,7 @@ const ROWS: CallRow[] = [
   {
     call: 'session re-check (start-up)',
     target: { method: 'POST', path: '/request-token/' },
-    open: signInWithPassword,
+    open: signInAndStore,
     act: async (page) => {
       if ((await page.getByTestId('signIn.screen').count()) > 0) {
         // Signed out by a refusal: the user signs in again with what the screen offers.

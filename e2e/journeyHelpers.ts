@@ -44,3 +44,24 @@ export const expectSignedIn = async (page: Page) => {
   }
   await expect(page.getByTestId('signIn.screen')).toHaveCount(0);
 };
+
+/**
+ * Signs in with the password form and waits for the signed-in tabs; with `stored`, also until the
+ * stored state has been written (it is written shortly after each change), for journeys that start
+ * the app again.
+ */
+export const signInWithPassword = async (
+  page: Page,
+  {
+    username = DEMO.username as string,
+    password = DEMO.password as string,
+    stored = false,
+  }: { username?: string; password?: string; stored?: boolean } = {},
+) => {
+  await page.goto('/signin/default');
+  await page.getByTestId('signIn.username').fill(username);
+  await page.getByTestId('signIn.password').fill(password);
+  await page.getByTestId('signIn.submit').click();
+  await expectSignedIn(page);
+  if (stored) await page.waitForTimeout(1_500);
+};

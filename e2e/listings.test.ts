@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { api, DEMO, expectSignedIn, watchErrors } from './journeyHelpers';
+import { api, signInWithPassword, watchErrors } from './journeyHelpers';
 import { SITE_URL } from './workerSite';
 
 // Listing management in a real browser against dev-site: the seven status tabs, the filter bar,
@@ -9,17 +9,6 @@ import { SITE_URL } from './workerSite';
 
 const TABS = ['live', 'pending', 'withdrawn', 'rejected', 'draft', 'sold', 'leased'] as const;
 
-const signIn = async (
-  page: Page,
-  username: string = DEMO.username,
-  password: string = DEMO.password,
-) => {
-  await page.goto('/signin/default');
-  await page.getByTestId('signIn.username').fill(username);
-  await page.getByTestId('signIn.password').fill(password);
-  await page.getByTestId('signIn.submit').click();
-  await expectSignedIn(page);
-};
 
 const openListings = async (page: Page) => {
   await page.getByTestId('tabBar.listingsScreen').click();
@@ -58,7 +47,7 @@ test.describe('listings', () => {
     test(`opens each tab and draws its cards (${scheme})`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
       const errors = watchErrors(page);
-      await signIn(page);
+      await signInWithPassword(page);
       await openListings(page);
       for (const [index, key] of TABS.entries()) {
         if (index > 0) await openTab(page, index);
@@ -75,7 +64,7 @@ test.describe('listings', () => {
   }
 
   test('each tab asks for its own status once, when first shown', async ({ page }) => {
-    await signIn(page);
+    await signInWithPassword(page);
     await page.request.delete(`${api}/__control/requests`);
     await openListings(page);
     await expect(cardsOf(page, 'live').first()).toBeVisible();
@@ -99,7 +88,7 @@ test.describe('listings', () => {
 
   test('searches by id, by type, by price and by a location suggestion', async ({ page }) => {
     const errors = watchErrors(page);
-    await signIn(page);
+    await signInWithPassword(page);
     await openListings(page);
     const live = tabList(page, 'live');
     await expect(cardsOf(page, 'live').first()).toBeVisible();
@@ -144,7 +133,7 @@ test.describe('listings', () => {
   });
 
   test('pages to the end of a tab', async ({ page }) => {
-    await signIn(page);
+    await signInWithPassword(page);
     await openListings(page);
     await openTab(page, 4);
     const list = tabList(page, 'draft');
@@ -163,7 +152,7 @@ test.describe('listings', () => {
 
   test('withdraws a live listing, finds it under withdrawn and reposts it', async ({ page }) => {
     const errors = watchErrors(page);
-    await signIn(page);
+    await signInWithPassword(page);
     await openListings(page);
     await expect(cardsOf(page, 'live').first()).toBeVisible();
     const id = await firstCardId(page, 'live');
@@ -187,7 +176,7 @@ test.describe('listings', () => {
   });
 
   test('offers the upgrade instead of a repost with an allowance of 0', async ({ page }) => {
-    await signIn(page, 'vannak', 'velmora-vannak');
+    await signInWithPassword(page, { username: 'vannak', password: 'velmora-vannak' });
     await openListings(page);
     await openTab(page, 2);
     await expect(cardsOf(page, 'withdrawn').first()).toBeVisible();
@@ -210,7 +199,7 @@ test.describe('listings', () => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
     });
-    await signIn(page);
+    await signInWithPassword(page);
     await openListings(page);
     await expect(cardsOf(page, 'live').first()).toBeVisible();
     const id = await firstCardId(page, 'live');
@@ -222,7 +211,7 @@ test.describe('listings', () => {
   });
 
   test('edit loads the detail into the draft and opens the upload tab', async ({ page }) => {
-    await signIn(page);
+    await signInWithPassword(page);
     await openListings(page);
     await expect(cardsOf(page, 'live').first()).toBeVisible();
     const id = await firstCardId(page, 'live');
@@ -238,7 +227,7 @@ test.describe('listings', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`shows the rejected reasons (${scheme})`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
-      await signIn(page);
+      await signInWithPassword(page);
       await openListings(page);
       await openTab(page, 3);
       await expect(cardsOf(page, 'rejected').first()).toBeVisible();

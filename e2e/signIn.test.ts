@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { api, DEMO, expectSignedIn, requestsTo, watchErrors } from './journeyHelpers';
+import { api, DEMO, expectSignedIn, requestsTo, signInWithPassword,watchErrors } from './journeyHelpers';
 
 // Sign-in in a real browser against dev-site: password, SMS code and QR code. Each journey opens
 // the deep-link path /signin/<form>, which puts the sign-in screen first, past the introduction
@@ -36,13 +36,7 @@ test.describe('sign-in', () => {
   test('signs out onto the sign-in screen when the site refuses the remembered password at the next start', async ({
     page,
   }) => {
-    await page.goto('/signin/default');
-    await page.getByTestId('signIn.username').fill(DEMO.username);
-    await page.getByTestId('signIn.password').fill(DEMO.password);
-    await page.getByTestId('signIn.submit').click();
-    await expectSignedIn(page);
-    // The stored state is written shortly after each change.
-    await page.waitForTimeout(1_500);
+    await signInWithPassword(page, { stored: true });
 
     // The password was changed elsewhere: the start-up re-check is refused.
     await page.request.post(`${api}/__control/fail`, {
