@@ -1,11 +1,10 @@
 import { onError } from '@/utils/errorHandling';
 
-import { type HttpResponse, toRequestFailure } from './httpClients';
+import type { HttpResponse } from './httpClients';
 import {
   isServiceFailure,
   sendRequest,
   type ServiceFailure,
-  type ServiceOutcome,
   type ServiceRequest,
   ServiceRequestError,
 } from './serviceResult';
@@ -23,33 +22,6 @@ export class ReadRequestError extends ServiceRequestError {
 
 export type Prepare = () => ServiceRequest | Promise<ServiceRequest>;
 
-/**
- * Sends a text body exactly as given. The site clients write every body as JSON, and JSON text of
- * a form would arrive quoted; the checkouts send form text under the JSON content type instead.
- */
-export const sendText = async (prepare: Prepare): Promise<ServiceOutcome<unknown>> => {
-  let request: ServiceRequest;
-  try {
-    request = await prepare();
-  } catch (error) {
-    return { ...toRequestFailure(error), isUnsent: true };
-  }
-  const { client, method, url, body, headers, signal } = request;
-  try {
-    const { status, data } = await client.request({
-      method,
-      url,
-      data: body,
-      headers,
-      signal,
-      transformRequest: [(data: unknown) => data],
-    });
-    return { status, data };
-  } catch (error) {
-    return { ...toRequestFailure(error), isAborted: signal?.aborted === true };
-  }
-};
-
 export type ReadOptions = { asText?: boolean };
 
 /**
@@ -63,7 +35,9 @@ export const requestAndRead = async <T>(
   read: (body: unknown) => T,
   { asText = false }: ReadOptions = {},
 ): Promise<HttpResponse<T>> => {
-  const outcome = await (asText ? sendText(prepare) : sendRequest(prepare));
+  const outcome = await sendRequest(
+    asText ? async () => ({ ...(await prepare()), isRawText: true }) : prepare,
+  );
   if (isServiceFailure(outcome)) {
     if (outcome.isUnsent) onError(outcome);
     throw new ReadRequestError(outcome);

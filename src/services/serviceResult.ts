@@ -38,6 +38,11 @@ export type ServiceRequest = {
   signal?: AbortSignal;
   /** The shape a success's body must have; any JSON body or none when not given. */
   accepts?: AnswerShape;
+  /**
+   * Sends a text body exactly as given. The site clients write every body as JSON, so JSON text of
+   * a form would arrive quoted; the checkouts send form text under the JSON content type instead.
+   */
+  isRawText?: boolean;
 };
 
 /** Whether a body is a record (an object that is not a list). */
@@ -166,14 +171,21 @@ export const sendRequest = async <T = unknown>(
   } catch (error) {
     return { ...toRequestFailure(error), isUnsent: true };
   }
-  const { client, method, url, body, signal, accepts } = request;
+  const { client, method, url, body, signal, accepts, isRawText } = request;
   // The clients default to JSON; a multipart body must say so, and the HTTP layer then adds the
   // boundary (or lets the platform add it).
   const headers = isFormData(body)
     ? { ...request.headers, 'Content-Type': 'multipart/form-data' }
     : request.headers;
   try {
-    const { status, data } = await client.request<T>({ method, url, data: body, headers, signal });
+    const { status, data } = await client.request<T>({
+      method,
+      url,
+      data: body,
+      headers,
+      signal,
+      ...(isRawText ? { transformRequest: [(raw: unknown) => raw] } : {}),
+    });
     if (accepts === 'anyBody')
       return { status, data: (isUnreadableBody(data) ? undefined : data) as T };
     if (isUnreadableBody(data) || (accepts && !accepts(data))) return unusableAnswer(status);
