@@ -24,6 +24,54 @@ export default tseslint.config(
     },
   },
   {
+    // The kit's barrel is part of the first screens' code, and every kit component a screen takes
+    // through it is loaded before the first screen draws. Screens import kit components from their
+    // own files; only the files the signed-out first start draws (introduction, launcher, the shell)
+    // may use the barrel, since what they take is loaded first anyway.
+    files: ['src/components/containers/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/components/containers/auth/Launcher.tsx',
+      'src/components/containers/auth/brandIcons/brandArtwork.tsx',
+      'src/components/containers/auth/components/BrandLettering.tsx',
+      'src/components/containers/auth/introScreen/IntroScreen.tsx',
+      'src/components/containers/auth/introScreen/introPages.ts',
+      'src/components/containers/auth/introScreen/components/GoButton.tsx',
+      'src/components/containers/auth/introScreen/components/IntroFlagButton.tsx',
+      'src/components/containers/auth/introScreen/components/IntroLanguagePanel.tsx',
+      'src/components/containers/auth/introScreen/components/IntroTitle.tsx',
+      'src/components/containers/auth/introScreen/components/PageIndicator.tsx',
+      'src/components/containers/auth/introScreen/components/SlidingView.tsx',
+      'src/components/containers/shell/NewVersion.tsx',
+      'src/components/containers/shell/RouterComponent.tsx',
+      'src/components/containers/shell/SplashScreen.tsx',
+      'src/components/containers/shell/startupSequence.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/components/common',
+              message:
+                "Import kit components from their own files (e.g. '@/components/common/Text'): what a screen takes through the barrel loads before the first screen.",
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(components/)?common(/index)?$',
+              message:
+                "Import kit components from their own files (e.g. '@/components/common/Text'): what a screen takes through the barrel loads before the first screen.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Journeys reach their own worker's dev-site only through the fixtures' `test`.
     files: ['e2e/**/*.test.ts'],
     rules: {

@@ -4,35 +4,26 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import {
-  _D_WIDTH,
-  AlertHost,
-  AnimateView,
-  CheckButton,
-  COLORS,
-  DARK_PALETTE,
-  Icon,
-  type IconSetName,
-  KitSettingsProvider,
-  LIGHT_PALETTE,
-  Loading,
-  NavHeader,
-  RangeSelector,
-  ScrollableTab,
-  SpringButton,
-  StarRating,
-  TamviAlert,
-  Text,
-  Toast,
-  useKitSettings,
-  usePalette,
-  useToastRef,
-  View,
-  WaveIndicator,
-} from '@/components/common';
-// Straight from its file: only the gallery draws the switch, so its gesture library stays out of
-// the first screens' code.
+import { AlertHost } from '@/components/common/AlertHost';
+import { AnimateView } from '@/components/common/AnimateView';
+import { CheckButton } from '@/components/common/CheckButton';
+import { Icon, type IconSetName } from '@/components/common/Icon';
+import { KitSettingsProvider, useKitSettings } from '@/components/common/KitSettings';
+import { Loading } from '@/components/common/Loading';
+import { NavHeader } from '@/components/common/NavHeader';
+import { RangeSelector } from '@/components/common/RangeSelector';
+import { ScrollableTab } from '@/components/common/ScrollableTab';
+import { SpringButton } from '@/components/common/SpringButton';
+import { StarRating } from '@/components/common/StarRating';
 import { Switch } from '@/components/common/Switch';
+import { TamviAlert } from '@/components/common/TamviAlert';
+import { Text } from '@/components/common/Text';
+import { COLORS, DARK_PALETTE, LIGHT_PALETTE } from '@/components/common/theme/colors';
+import { _D_WIDTH } from '@/components/common/theme/metrics';
+import { usePalette } from '@/components/common/theme/usePalette';
+import { Toast, useToastRef } from '@/components/common/Toast';
+import { View } from '@/components/common/View';
+import { WaveIndicator } from '@/components/common/WaveIndicator';
 
 import { KitGalleryMedia } from './KitGalleryMedia';
 import { KitGalleryScripts } from './KitGalleryScripts';

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { KitSettingsProvider, Text, View } from '@/components/common';
+import { KitSettingsProvider } from '@/components/common/KitSettings';
+import { Text } from '@/components/common/Text';
+import { View } from '@/components/common/View';
 import { t } from '@/languages/i18n';
 
 // Texts of the non-Latin catalogues, each drawn by the kit's text with its locale's font rule, and

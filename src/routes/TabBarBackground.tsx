@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { COLORS } from '@/components/common';
+import { COLORS } from '@/components/common/theme/colors';
 
 export const TAB_BAR_FADE_MS = 300;
 

@@ -1,7 +1,9 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, Text, type ThemePalette, View } from '@/components/common';
+import { Text } from '@/components/common/Text';
+import { COLORS, type ThemePalette } from '@/components/common/theme/colors';
+import { View } from '@/components/common/View';
 import { t } from '@/languages/i18n';
 
 import type { TabEntry } from './tabEntries';

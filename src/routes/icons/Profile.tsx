@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { usePalette } from '@/components/common';
+import { usePalette } from '@/components/common/theme/usePalette';
 
 import type { TabIconProps } from './tabIconTypes';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { usePalette } from '@/components/common';
+import { usePalette } from '@/components/common/theme/usePalette';
 
 import { BRAND_MARK_BOX, BRAND_MARK_PATH } from './brandMark';
 import type { TabIconProps } from './tabIconTypes';

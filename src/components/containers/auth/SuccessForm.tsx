@@ -3,17 +3,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View as PlatformView } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import {
-  _BUTTON_HEIGHT,
-  _BUTTON_RADIUS,
-  _D_WIDTH,
-  COLORS,
-  PLACEHOLDERS,
-  SpringButton,
-  Text,
-  type ThemePalette,
-  usePalette,
-} from '@/components/common';
+import { PLACEHOLDERS } from '@/components/common/assets';
+import { SpringButton } from '@/components/common/SpringButton';
+import { Text } from '@/components/common/Text';
+import { COLORS, type ThemePalette } from '@/components/common/theme/colors';
+import { _BUTTON_HEIGHT, _BUTTON_RADIUS, _D_WIDTH } from '@/components/common/theme/metrics';
+import { usePalette } from '@/components/common/theme/usePalette';
 import { t } from '@/languages/i18n';
 import { releaseRouteCallback, routeCallback } from '@/routes/routeCallbacks';
 import type { AuthStackParamList } from '@/routes/routeTypes';

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { type IconSetName, SOCIALS } from '@/components/common';
+import { SOCIALS } from '@/components/common/assets';
+import type { IconSetName } from '@/components/common/Icon';
 import { t } from '@/languages/i18n';
 
 /** A contact method: its display name, the code the site knows it by, and its picture. */

@@ -2,7 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FocusStatusBar, ScrollableTab, type ThemePalette, usePalette } from '@/components/common';
+import { FocusStatusBar } from '@/components/common/FocusStatusBar';
+import { ScrollableTab } from '@/components/common/ScrollableTab';
+import type { ThemePalette } from '@/components/common/theme/colors';
+import { usePalette } from '@/components/common/theme/usePalette';
 import { t } from '@/languages/i18n';
 import type { ListingStackParamList } from '@/routes/routeTypes';
 

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SafeArea, Text, View } from '@/components/common';
+import { SafeArea } from '@/components/common/SafeArea';
+import { Text } from '@/components/common/Text';
+import { View } from '@/components/common/View';
 
 export type RoutePlaceholderProps = { route: { name: string } };
 

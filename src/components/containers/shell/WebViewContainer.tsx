@@ -2,16 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import {
-  _D_WIDTH,
-  COLORS,
-  FocusStatusBar,
-  Icon,
-  SafeArea,
-  Text,
-  useSafeInsets,
-  View,
-} from '@/components/common';
+import { FocusStatusBar } from '@/components/common/FocusStatusBar';
+import { Icon } from '@/components/common/Icon';
+import { SafeArea } from '@/components/common/SafeArea';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
+import { _D_WIDTH } from '@/components/common/theme/metrics';
+import { useSafeInsets } from '@/components/common/useSafeInsets';
+import { View } from '@/components/common/View';
 import { t } from '@/languages/i18n';
 import {
   BrowserFrame,

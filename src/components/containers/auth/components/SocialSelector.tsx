@@ -7,7 +7,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { _BUTTON_HEIGHT, COLORS, Icon, Text } from '@/components/common';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
+import { _BUTTON_HEIGHT } from '@/components/common/theme/metrics';
 
 import { socialLabel, type SocialType } from '../socialTypes';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Loading, View } from '@/components/common';
+import { Loading } from '@/components/common/Loading';
+import { View } from '@/components/common/View';
 
 import { KeyboardScroll } from '../components/KeyboardScroll';
 import { ResetSubmit } from '../resetPassword/components/ResetSubmit';

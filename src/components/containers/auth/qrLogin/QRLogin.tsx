@@ -2,7 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Loading, TamviAlert, View } from '@/components/common';
+import { Loading } from '@/components/common/Loading';
+import { TamviAlert } from '@/components/common/TamviAlert';
+import { View } from '@/components/common/View';
 import { QRScanner } from '@/platform/qrScanner/QRScanner';
 import type { AuthStackParamList } from '@/routes/routeTypes';
 import { requestSignIn } from '@/store/actions/authActions';

@@ -2,7 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FocusStatusBar, SafeArea, useKitSettings } from '@/components/common';
+import { FocusStatusBar } from '@/components/common/FocusStatusBar';
+import { useKitSettings } from '@/components/common/KitSettings';
+import { SafeArea } from '@/components/common/SafeArea';
 import type { AuthStackParamList } from '@/routes/routeTypes';
 
 import { KeyboardScroll } from '../components/KeyboardScroll';

@@ -1,7 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, StyleSheet, TouchableOpacity, View as PlatformView } from 'react-native';
 
-import { _D_WIDTH, COLORS, FocusStatusBar, Icon, Loading, LOGO, SafeArea } from '@/components/common';
+import { LOGO } from '@/components/common/assets';
+import { FocusStatusBar } from '@/components/common/FocusStatusBar';
+import { Icon } from '@/components/common/Icon';
+import { Loading } from '@/components/common/Loading';
+import { SafeArea } from '@/components/common/SafeArea';
+import { COLORS } from '@/components/common/theme/colors';
+import { _D_WIDTH } from '@/components/common/theme/metrics';
 import type { AuthStackParamList } from '@/routes/routeTypes';
 
 import { BrandLettering } from '../components/BrandLettering';

@@ -8,7 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { COLORS, Text, usePalette } from '@/components/common';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
+import { usePalette } from '@/components/common/theme/usePalette';
 import { APIConfig, getWebUrl } from '@/config/apiConfig';
 import { t } from '@/languages/i18n';
 import { CaptchaView } from '@/platform/captcha/CaptchaView';

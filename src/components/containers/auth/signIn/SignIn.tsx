@@ -2,7 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { COLORS, FocusStatusBar, Icon, Loading, SafeArea, Text, View } from '@/components/common';
+import { FocusStatusBar } from '@/components/common/FocusStatusBar';
+import { Icon } from '@/components/common/Icon';
+import { Loading } from '@/components/common/Loading';
+import { SafeArea } from '@/components/common/SafeArea';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
+import { View } from '@/components/common/View';
 import { t } from '@/languages/i18n';
 import type { AuthStackParamList } from '@/routes/routeTypes';
 

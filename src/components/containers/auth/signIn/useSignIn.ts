@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { TamviAlert } from '@/components/common';
+import { TamviAlert } from '@/components/common/TamviAlert';
 import { APIConfig, getWebUrl } from '@/config/apiConfig';
 import { setCurrentLocale } from '@/languages/i18n';
 import { getPreviousPassword } from '@/services/storageRecords';

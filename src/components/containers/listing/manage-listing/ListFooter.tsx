@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, Text, View, WaveIndicator } from '@/components/common';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
+import { View } from '@/components/common/View';
+import { WaveIndicator } from '@/components/common/WaveIndicator';
 import { translate } from '@/languages/i18n';
 
 export type ListFooterProps = {

@@ -2,17 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
-import {
-  _BUTTON_HEIGHT,
-  _D_WIDTH,
-  COLORS,
-  ICONS,
-  PLACEHOLDERS,
-  Text,
-  type ThemePalette,
-  usePalette,
-  View,
-} from '@/components/common';
+import { ICONS, PLACEHOLDERS } from '@/components/common/assets';
+import { Text } from '@/components/common/Text';
+import { COLORS, type ThemePalette } from '@/components/common/theme/colors';
+import { _BUTTON_HEIGHT, _D_WIDTH } from '@/components/common/theme/metrics';
+import { usePalette } from '@/components/common/theme/usePalette';
+import { View } from '@/components/common/View';
 import { t, translate } from '@/languages/i18n';
 import type { ListingRecord } from '@/services/listingTypes';
 import type { AuthUser } from '@/store/authTypes';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Text, View } from '@/components/common';
+import { Text } from '@/components/common/Text';
+import { View } from '@/components/common/View';
 import { translate } from '@/languages/i18n';
 
 /** What an empty list shows, centred in the list area. */

@@ -1,7 +1,11 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { _BUTTON_HEIGHT, Text, type ThemePalette, usePalette, View } from '@/components/common';
+import { Text } from '@/components/common/Text';
+import type { ThemePalette } from '@/components/common/theme/colors';
+import { _BUTTON_HEIGHT } from '@/components/common/theme/metrics';
+import { usePalette } from '@/components/common/theme/usePalette';
+import { View } from '@/components/common/View';
 import { BUNDLE } from '@/config/bundle';
 import { translate } from '@/languages/i18n';
 

@@ -4,15 +4,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import {
-  _D_WIDTH,
-  COLORS,
-  PLACEHOLDERS,
-  Text,
-  type ThemePalette,
-  usePalette,
-  View,
-} from '@/components/common';
+import { PLACEHOLDERS } from '@/components/common/assets';
+import { Text } from '@/components/common/Text';
+import { COLORS, type ThemePalette } from '@/components/common/theme/colors';
+import { _D_WIDTH } from '@/components/common/theme/metrics';
+import { usePalette } from '@/components/common/theme/usePalette';
+import { View } from '@/components/common/View';
 import { t, translate } from '@/languages/i18n';
 import type { ListingStackParamList } from '@/routes/routeTypes';
 import type { ListingRecord } from '@/services/listingTypes';

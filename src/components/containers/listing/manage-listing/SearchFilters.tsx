@@ -3,15 +3,11 @@ import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import {
-  _BUTTON_HEIGHT,
-  _D_WIDTH,
-  COLORS,
-  Text,
-  type ThemePalette,
-  usePalette,
-  View,
-} from '@/components/common';
+import { Text } from '@/components/common/Text';
+import { COLORS, type ThemePalette } from '@/components/common/theme/colors';
+import { _BUTTON_HEIGHT, _D_WIDTH } from '@/components/common/theme/metrics';
+import { usePalette } from '@/components/common/theme/usePalette';
+import { View } from '@/components/common/View';
 import { translate } from '@/languages/i18n';
 
 import { PriceInput } from './PriceInput';

@@ -1,7 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Platform, RefreshControl, StyleSheet } from 'react-native';
 
-import { COLORS, Loading, Toast, useToastRef, View } from '@/components/common';
+import { Loading } from '@/components/common/Loading';
+import { COLORS } from '@/components/common/theme/colors';
+import { Toast, useToastRef } from '@/components/common/Toast';
+import { View } from '@/components/common/View';
 import { translate } from '@/languages/i18n';
 import type { ListingRecord } from '@/services/listingTypes';
 import { useAppSelector } from '@/store/hooks';

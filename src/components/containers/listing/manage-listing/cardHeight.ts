@@ -1,4 +1,4 @@
-import { _BUTTON_HEIGHT, _D_WIDTH } from '@/components/common';
+import { _BUTTON_HEIGHT, _D_WIDTH } from '@/components/common/theme/metrics';
 
 /** The card body's height, also the lists' row estimate. */
 export const CARD_HEIGHT = 0.34 * _D_WIDTH;

@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { TamviAlert } from '@/components/common';
+import { TamviAlert } from '@/components/common/TamviAlert';
 import { APIConfig } from '@/config/apiConfig';
 import { translate } from '@/languages/i18n';
 import { showSystemAlert } from '@/platform/alert';

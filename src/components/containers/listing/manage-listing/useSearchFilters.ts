@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { _BUTTON_HEIGHT } from '@/components/common';
+import { _BUTTON_HEIGHT } from '@/components/common/theme/metrics';
 import { getAutoCompleteSuggestion, type LocationSuggestion } from '@/services/locationService';
 import { onError } from '@/utils/errorHandling';
 

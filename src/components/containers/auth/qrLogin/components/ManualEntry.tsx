@@ -1,17 +1,13 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
-import {
-  _BUTTON_HEIGHT,
-  _BUTTON_RADIUS,
-  bodyFontFor,
-  COLORS,
-  Icon,
-  Text,
-  type ThemePalette,
-  usePalette,
-  View,
-} from '@/components/common';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
+import { COLORS, type ThemePalette } from '@/components/common/theme/colors';
+import { bodyFontFor } from '@/components/common/theme/fonts';
+import { _BUTTON_HEIGHT, _BUTTON_RADIUS } from '@/components/common/theme/metrics';
+import { usePalette } from '@/components/common/theme/usePalette';
+import { View } from '@/components/common/View';
 import { t } from '@/languages/i18n';
 
 type ManualEntryProps = { locale: string; onSubmit: (text: string) => void };

@@ -1,6 +1,8 @@
 import { Modal, StyleSheet, TouchableOpacity, View as PlatformView } from 'react-native';
 
-import { _BUTTON_HEIGHT, _BUTTON_RADIUS, COLORS, DEFAULT_THEME, Text } from '@/components/common';
+import { Text } from '@/components/common/Text';
+import { COLORS, DEFAULT_THEME } from '@/components/common/theme/colors';
+import { _BUTTON_HEIGHT, _BUTTON_RADIUS } from '@/components/common/theme/metrics';
 import { t } from '@/languages/i18n';
 
 type QRExplanationProps = { onClose: () => void };

@@ -7,7 +7,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { bodyFontFor, COLORS, DARK_THEME, Text } from '@/components/common';
+import { Text } from '@/components/common/Text';
+import { COLORS, DARK_THEME } from '@/components/common/theme/colors';
+import { bodyFontFor } from '@/components/common/theme/fonts';
 
 export type RegisterFieldProps = Omit<TextInputProps, 'style'> & {
   label: string;

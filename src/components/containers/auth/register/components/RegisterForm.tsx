@@ -1,16 +1,12 @@
 import { StyleSheet, TextInput, TouchableOpacity, View as PlatformView } from 'react-native';
 
-import {
-  _BUTTON_HEIGHT,
-  _BUTTON_RADIUS,
-  bodyFontFor,
-  COLORS,
-  CountryButton,
-  DARK_THEME,
-  Icon,
-  SpringButton,
-  Text,
-} from '@/components/common';
+import { CountryButton } from '@/components/common/CountryButton';
+import { Icon } from '@/components/common/Icon';
+import { SpringButton } from '@/components/common/SpringButton';
+import { Text } from '@/components/common/Text';
+import { COLORS, DARK_THEME } from '@/components/common/theme/colors';
+import { bodyFontFor } from '@/components/common/theme/fonts';
+import { _BUTTON_HEIGHT, _BUTTON_RADIUS } from '@/components/common/theme/metrics';
 import { t } from '@/languages/i18n';
 
 import { FadeInView } from '../../components/FadeInView';

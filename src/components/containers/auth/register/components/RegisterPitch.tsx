@@ -1,13 +1,10 @@
 import { StyleSheet, View as PlatformView } from 'react-native';
 
-import {
-  _BUTTON_HEIGHT,
-  _BUTTON_RADIUS,
-  COLORS,
-  Icon,
-  SpringButton,
-  Text,
-} from '@/components/common';
+import { Icon } from '@/components/common/Icon';
+import { SpringButton } from '@/components/common/SpringButton';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
+import { _BUTTON_HEIGHT, _BUTTON_RADIUS } from '@/components/common/theme/metrics';
 import { t } from '@/languages/i18n';
 
 import { FadeInView } from '../../components/FadeInView';

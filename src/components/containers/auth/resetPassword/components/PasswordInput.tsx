@@ -1,7 +1,7 @@
 import { type Ref, useState } from 'react';
 import { StyleSheet, type TextInput, type TextInputProps, TouchableOpacity } from 'react-native';
 
-import { Icon } from '@/components/common';
+import { Icon } from '@/components/common/Icon';
 
 import { ResetInput } from './ResetInput';
 import type { ResetLook } from './resetLook';

@@ -1,17 +1,12 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View as PlatformView } from 'react-native';
 
-import {
-  _BUTTON_HEIGHT,
-  _BUTTON_RADIUS,
-  _D_WIDTH,
-  COLORS,
-  CountryButton,
-  DEFAULT_THEME,
-  FocusStatusBar,
-  Icon,
-  Text,
-} from '@/components/common';
+import { CountryButton } from '@/components/common/CountryButton';
+import { FocusStatusBar } from '@/components/common/FocusStatusBar';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
+import { COLORS, DEFAULT_THEME } from '@/components/common/theme/colors';
+import { _BUTTON_HEIGHT, _BUTTON_RADIUS, _D_WIDTH } from '@/components/common/theme/metrics';
 import { t } from '@/languages/i18n';
 
 import { SocialPicture, SocialSelector } from '../../components/SocialSelector';

@@ -7,7 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { bodyFontFor, COLORS, Icon, Text } from '@/components/common';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
+import { bodyFontFor } from '@/components/common/theme/fonts';
 
 import type { ResetLook } from './resetLook';
 

@@ -2,7 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { _BUTTON_HEIGHT, _BUTTON_RADIUS, _D_WIDTH, COLORS, Icon, Text } from '@/components/common';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
+import { _BUTTON_HEIGHT, _BUTTON_RADIUS, _D_WIDTH } from '@/components/common/theme/metrics';
 import { t } from '@/languages/i18n';
 
 import type { ResetVariant } from './resetLook';

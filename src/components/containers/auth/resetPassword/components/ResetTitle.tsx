@@ -7,7 +7,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { _D_WIDTH, COLORS, Text, usePalette } from '@/components/common';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
+import { _D_WIDTH } from '@/components/common/theme/metrics';
+import { usePalette } from '@/components/common/theme/usePalette';
 import { t } from '@/languages/i18n';
 
 import { RESET_MODES, type ResetMode } from '../useResetPassword';

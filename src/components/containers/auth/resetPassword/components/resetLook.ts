@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { _BUTTON_HEIGHT, COLORS, DARK_THEME, type ThemePalette } from '@/components/common';
+import { COLORS, DARK_THEME, type ThemePalette } from '@/components/common/theme/colors';
+import { _BUTTON_HEIGHT } from '@/components/common/theme/metrics';
 
 /**
  * How a reset form is drawn: "brand" on the brand background of the signed-out stack, "themed"

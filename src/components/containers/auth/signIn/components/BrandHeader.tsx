@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View as PlatformView } from 'react-native';
 
-import { _D_WIDTH, COLORS, LOGO } from '@/components/common';
+import { LOGO } from '@/components/common/assets';
+import { COLORS } from '@/components/common/theme/colors';
+import { _D_WIDTH } from '@/components/common/theme/metrics';
 
 import { BrandLettering } from '../../components/BrandLettering';
 

@@ -1,7 +1,10 @@
 import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View as PlatformView } from 'react-native';
 
-import { bodyFontFor, COLORS, DARK_THEME, Icon, type IconSetName, Text } from '@/components/common';
+import { Icon, type IconSetName } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
+import { COLORS, DARK_THEME } from '@/components/common/theme/colors';
+import { bodyFontFor } from '@/components/common/theme/fonts';
 
 import { type FieldText, useFieldText } from '../fieldText';
 

@@ -2,7 +2,8 @@ import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { COLORS, Text } from '@/components/common';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
 
 /** The page title; it scales in from nothing whenever it changes. */
 export const FormTitle = memo(function FormTitle({ title }: { title: string }) {

@@ -14,7 +14,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { _LANGUAGES, bodyFontFor, COLORS, FLAGS, Icon, Text } from '@/components/common';
+import { FLAGS } from '@/components/common/assets';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
+import { bodyFontFor } from '@/components/common/theme/fonts';
+import { _LANGUAGES } from '@/components/common/theme/metrics';
 import type { LanguageOption } from '@/config/bundle';
 import { t } from '@/languages/i18n';
 

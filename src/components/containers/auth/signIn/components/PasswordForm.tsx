@@ -1,7 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { COLORS, Icon, Text } from '@/components/common';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
 import { t } from '@/languages/i18n';
 import { capitalFirstLetter } from '@/utils/textFormats';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { COLORS, Text } from '@/components/common';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
 import { t } from '@/languages/i18n';
 
 import { FadeInView } from '../../components/FadeInView';

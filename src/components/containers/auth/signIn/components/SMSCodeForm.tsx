@@ -2,7 +2,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { COLORS, CountryButton, DEFAULT_THEME, FocusStatusBar, Text } from '@/components/common';
+import { CountryButton } from '@/components/common/CountryButton';
+import { FocusStatusBar } from '@/components/common/FocusStatusBar';
+import { Text } from '@/components/common/Text';
+import { COLORS, DEFAULT_THEME } from '@/components/common/theme/colors';
 import { t } from '@/languages/i18n';
 import { type CaptchaHandle, CaptchaView } from '@/platform/captcha/CaptchaView';
 
