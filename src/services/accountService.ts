@@ -2,8 +2,8 @@ import { APIConfig } from '@/config/apiConfig';
 import type { AppStatus, ResetPasswordParams, SignInParams } from '@/store/authTypes';
 import { onError } from '@/utils/errorHandling';
 
-import { mint } from './hashcash';
 import { API, BASE_API, type HttpResponse, PLAIN_HTTP, toRequestFailure } from './httpClients';
+import { loadStamp } from './loadStamp';
 import {
   type AnswerShape,
   isRecordBody,
@@ -69,8 +69,10 @@ const post = (client: ServiceRequest['client'], url: string, body?: unknown): Se
 
 type TokenRoute = { answer: HttpResponse } | { request: () => Promise<ServiceRequest> };
 
+// The stamp's code (and its digest library) loads with the first registration, not at start.
 const registrationStamp = async (): Promise<string | undefined> => {
   try {
+    const { mint } = await loadStamp();
     return await mint(REGISTER_STAMP_RESOURCE);
   } catch (error) {
     onError(error);

@@ -26,8 +26,8 @@ import { getAllLocation } from '@/store/actions/locationActions';
 import { onGetUploadFields } from '@/store/actions/uploadActions';
 import type { AppStatus } from '@/store/authTypes';
 import type { ThemeName } from '@/store/reducers/languageReducer';
-import { checkExpiredDate } from '@/utils/dateFormats';
 import { isProductionEnv } from '@/utils/environment';
+import { loadDateFormats } from '@/utils/loadDateFormats';
 import { removePersistStore } from '@/utils/persistence';
 import { compareVersions } from '@/utils/versions';
 
@@ -107,10 +107,22 @@ export const codePushStatusDidChange = (status: SyncStatus): void => {
 };
 
 /** An enabled ad slot whose end date has not passed. */
-const isLiveAdSlot = (result: ServiceResult<AdSlot>): boolean =>
-  codeOf(result) === 200 &&
-  result.data?.enable === true &&
-  !checkExpiredDate(result.data.expire_date);
+/**
+ * Whether the site's ad slot is on and not past its end date. The date library loads only when an
+ * end date has to be read, so it stays out of the first screen's code; a slot whose date cannot be
+ * read for want of it counts as not live.
+ */
+const isLiveAdSlot = async (result: ServiceResult<AdSlot>): Promise<boolean> => {
+  if (codeOf(result) !== 200 || result.data?.enable !== true) return false;
+  const endDate = result.data.expire_date;
+  if (endDate === null || endDate === undefined) return true;
+  try {
+    const { checkExpiredDate } = await loadDateFormats();
+    return !checkExpiredDate(endDate);
+  } catch {
+    return false;
+  }
+};
 
 const sendFirstTimeTag = (firstTimeUser: boolean) =>
   setTimeout(
@@ -156,7 +168,9 @@ const checkIfAppUpdated = async (inputs: StartupInputs, env: StartupEnvironment)
   const afterAdSlot = once(() => sendFirstTimeTag(false));
   try {
     await getAdSlot((result) => {
-      if (!isLiveAdSlot(result)) afterAdSlot();
+      void isLiveAdSlot(result).then((isLive) => {
+        if (!isLive) afterAdSlot();
+      });
     });
   } catch (error) {
     console.log('getAdSlot error: ', reason(error));
