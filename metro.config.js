@@ -21,15 +21,38 @@ config.transformer = {
 // The library's own modules, and the phone builds, read it as it is.
 const REANIMATED_WEB = path.join(__dirname, 'metro', 'reanimatedWeb.js');
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+
+// In the browser build the translation library's helper index reads its number, rounding and
+// "time ago" helpers from a module of ours that leaves them out (see the module); the app never
+// calls the methods built on them, and they bring an arbitrary-precision number library along.
+const I18N_NUMBERS_WEB = path.join(__dirname, 'metro', 'i18nNumbersWeb.js');
+const I18N_HELPER_INDEX = path.join('i18n-js', 'dist', 'import', 'helpers', 'index.js');
+const I18N_LEFT_OUT_HELPERS = new Set([
+  './camelCaseKeys',
+  './expandRoundMode',
+  './formatNumber',
+  './numberToDelimited',
+  './numberToHuman',
+  './numberToHumanSize',
+  './roundNumber',
+  './timeAgoInWords',
+]);
+
+/** The module of ours the browser build reads instead of `moduleName`, if any. */
+const webShimFor = (originModulePath, moduleName) => {
+  if (moduleName === 'react-native-reanimated' && !originModulePath.includes(NODE_MODULES)) {
+    return REANIMATED_WEB;
+  }
+  if (originModulePath.endsWith(I18N_HELPER_INDEX) && I18N_LEFT_OUT_HELPERS.has(moduleName)) {
+    return I18N_NUMBERS_WEB;
+  }
+  return undefined;
+};
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    !context.originModulePath.includes(NODE_MODULES)
-  ) {
-    return { type: 'sourceFile', filePath: REANIMATED_WEB };
-  }
+  const shim = platform === 'web' ? webShimFor(context.originModulePath, moduleName) : undefined;
+  if (shim) return { type: 'sourceFile', filePath: shim };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
