@@ -1,27 +1,26 @@
 // The screens that the first start does not show, each loaded as a chunk of its own when its route
 // first opens (or when the chunks are preloaded after the first route). Same names as on phones.
+// The signed-out ones share one chunk (authScreens.ts says why).
 import { splitScreen } from './splitScreen.web';
 import type * as OnPhones from './splitScreens';
 
 export const signInScreen: typeof OnPhones.signInScreen = splitScreen(() =>
-  import('@/components/containers/auth/signIn/SignIn').then((m) => m.SignIn),
+  import('@/components/containers/auth/authScreens').then((m) => m.SignIn),
 );
 export const registerScreen: typeof OnPhones.registerScreen = splitScreen(() =>
-  import('@/components/containers/auth/register/Register').then((m) => m.RegisterScreen),
+  import('@/components/containers/auth/authScreens').then((m) => m.RegisterScreen),
 );
 export const qrLoginScreen: typeof OnPhones.qrLoginScreen = splitScreen(() =>
-  import('@/components/containers/auth/qrLogin/QRLogin').then((m) => m.QRLogin),
+  import('@/components/containers/auth/authScreens').then((m) => m.QRLogin),
 );
 export const resetPasswordScreen: typeof OnPhones.resetPasswordScreen = splitScreen(() =>
-  import('@/components/containers/auth/resetPassword/ResetPassword').then((m) => m.ResetPassword),
+  import('@/components/containers/auth/authScreens').then((m) => m.ResetPassword),
 );
 export const successScreen: typeof OnPhones.successScreen = splitScreen(() =>
-  import('@/components/containers/auth/SuccessForm').then((m) => m.SuccessForm),
+  import('@/components/containers/auth/authScreens').then((m) => m.SuccessForm),
 );
 export const forgotPasswordScreen: typeof OnPhones.forgotPasswordScreen = splitScreen(() =>
-  import('@/components/containers/auth/forgotPassword/ForgotPassword').then(
-    (m) => m.ForgotPassword,
-  ),
+  import('@/components/containers/auth/authScreens').then((m) => m.ForgotPassword),
 );
 export const listingScreen: typeof OnPhones.listingScreen = splitScreen(() =>
   import('@/components/containers/listing/ListingScreen').then((m) => m.ListingScreen),
