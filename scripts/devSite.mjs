@@ -26,6 +26,12 @@ export const TREE_SHAKING_ENV = {
 };
 
 /**
+ * A build with the test pages (the kit gallery at /__kit), which the journeys drive; a release
+ * build, as `npm start`, `npm run export:web` and the bench make it, leaves them out.
+ */
+export const TEST_PAGES_ENV = { EXPO_PUBLIC_TEST_PAGES: '1' };
+
+/**
  * Exports the web build into `outputDir`, tree-shaken; exits the process when the export fails.
  * The bundler's cache is cleared first: it keeps transformed files with the site address of the
  * previous build inlined, which would mix two sites in one bundle.

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
-import { exportWeb, siteEnv, startDevSiteProcess, waitFor } from './devSite.mjs';
+import { exportWeb, siteEnv, startDevSiteProcess, TEST_PAGES_ENV, waitFor } from './devSite.mjs';
 
 const API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18080);
@@ -40,7 +40,7 @@ await takeLock();
 process.on('exit', () => rmSync(lock, { recursive: true, force: true }));
 
 const env = siteEnv(apiUrl);
-if (process.env.E2E_SKIP_BUILD !== '1') exportWeb(webDir, { ...env, CI: '1' });
+if (process.env.E2E_SKIP_BUILD !== '1') exportWeb(webDir, { ...env, ...TEST_PAGES_ENV, CI: '1' });
 
 const { stop: stopSite } = startDevSiteProcess({
   apiPort: API_PORT,

@@ -7,9 +7,17 @@ import { useAppSelector } from '@/store/hooks';
 
 /** The kit's gallery, for browser tests of the kit; reached only at this web path. */
 const KIT_GALLERY_PATH = '/__kit';
-const KitGallery = lazy(() =>
-  import('@/dev/KitGallery').then((module) => ({ default: module.KitGallery })),
-);
+
+/**
+ * Whether the build holds the test pages: development builds and the journeys' build
+ * (EXPO_PUBLIC_TEST_PAGES=1) do, a release build does not. Left out, the gallery's code is not
+ * bundled at all, and the kit components it shares with the screens stay out of the code the
+ * bundler shares between chunks, which the page loads before its first screen.
+ */
+const HAS_TEST_PAGES = __DEV__ || process.env.EXPO_PUBLIC_TEST_PAGES === '1';
+const KitGallery = HAS_TEST_PAGES
+  ? lazy(() => import('@/dev/KitGallery').then((module) => ({ default: module.KitGallery })))
+  : undefined;
 
 /** What the app shows once its stored state is back, with the kit told the language and theme. */
 export const AppRoot = () => {
@@ -17,7 +25,7 @@ export const AppRoot = () => {
   const theme = useAppSelector((state) => state.language.theme);
   return (
     <KitSettingsProvider locale={locale} theme={theme}>
-      {currentWebPath() === KIT_GALLERY_PATH ? (
+      {KitGallery && currentWebPath() === KIT_GALLERY_PATH ? (
         <Suspense fallback={null}>
           <KitGallery />
         </Suspense>
