@@ -6,7 +6,11 @@ const start = async (initial: string[]) => renderHook(() => useArray(initial));
 
 describe('useArray', () => {
   it.each([
-    ['update inside the list replaces one item', (c: Controls) => c.update(1, 'x'), ['a', 'x', 'c']],
+    [
+      'update inside the list replaces one item',
+      (c: Controls) => c.update(1, 'x'),
+      ['a', 'x', 'c'],
+    ],
     ['update at the end appends', (c: Controls) => c.update(3, 'x'), ['a', 'b', 'c', 'x']],
     ['update past the end appends', (c: Controls) => c.update(9, 'x'), ['a', 'b', 'c', 'x']],
     ['remove at 0 drops only the first', (c: Controls) => c.remove(0), ['b', 'c']],

@@ -11,7 +11,7 @@ const advance = async (ms: number) => act(async () => jest.advanceTimersByTime(m
 const mountTyping = async (options?: DebounceOptions) => {
   const written: string[] = [];
   const hook = await renderHook(
-    ({ text }) => useDebounce(() => written.push(text), 300, [text], options),
+    ({ text }: { text: string }) => useDebounce(() => written.push(text), 300, [text], options),
     { initialProps: { text: '' } },
   );
   const type = (text: string) => hook.rerender({ text });
@@ -41,9 +41,12 @@ describe('useDebounce', () => {
 
   it('compares lists and records by identity', async () => {
     const action = jest.fn();
-    const hook = await renderHook(({ value }) => useDebounce(action, 300, [value]), {
-      initialProps: { value: { a: 1 } as object },
-    });
+    const hook = await renderHook(
+      ({ value }: { value: object }) => useDebounce(action, 300, [value]),
+      {
+        initialProps: { value: { a: 1 } as object },
+      },
+    );
     await hook.rerender({ value: { a: 1 } });
     await advance(300);
     expect(action).toHaveBeenCalledTimes(1);
@@ -51,7 +54,11 @@ describe('useDebounce', () => {
 
   it.each([
     ['without a flush, leaving within the delay drops the change', undefined, []],
-    ['with flushOnUnmount, leaving writes the last change at once', { flushOnUnmount: true }, ['ab']],
+    [
+      'with flushOnUnmount, leaving writes the last change at once',
+      { flushOnUnmount: true },
+      ['ab'],
+    ],
   ])('%s', async (_name, options, expected) => {
     const { hook, written, type } = await mountTyping(options);
     await type('a');

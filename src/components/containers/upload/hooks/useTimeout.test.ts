@@ -36,7 +36,7 @@ describe('useTimeout', () => {
   it('runs the latest action it was given', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const hook = await renderHook(({ action }) => useTimeout(action, 300), {
+    const hook = await renderHook(({ action }: { action: () => void }) => useTimeout(action, 300), {
       initialProps: { action: first },
     });
     await hook.rerender({ action: second });
@@ -47,7 +47,7 @@ describe('useTimeout', () => {
 
   it('starts again when the delay changes and cancels the run at unmount', async () => {
     const action = jest.fn();
-    const hook = await renderHook(({ delay }) => useTimeout(action, delay), {
+    const hook = await renderHook(({ delay }: { delay: number }) => useTimeout(action, delay), {
       initialProps: { delay: 300 },
     });
     await advance(200);

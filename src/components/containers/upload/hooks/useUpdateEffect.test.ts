@@ -6,7 +6,7 @@ describe('useUpdateEffect', () => {
   it('does not run at mount, runs on each change, and cleans up before the next run and at unmount', async () => {
     const log: string[] = [];
     const hook = await renderHook(
-      ({ value }) =>
+      ({ value }: { value: string }) =>
         useUpdateEffect(() => {
           log.push(`run ${value}`);
           return () => log.push(`clean ${value}`);
