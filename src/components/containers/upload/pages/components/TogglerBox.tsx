@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -10,6 +10,7 @@ import { usePalette } from '@/components/common/theme/usePalette';
 import { View } from '@/components/common/View';
 import type { AmenityItem as Fact } from '@/utils/listingHelpers';
 
+import { useTimers } from '../../hooks/useTimers';
 import { RequiredMark } from './RequiredMark';
 
 /** How long a tap waits before the content goes (or before the caller hears of an opening). */
@@ -38,25 +39,6 @@ export type TogglerBoxProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
-};
-
-/** Timers of a component, all cancelled when it unmounts. */
-const useTimers = () => {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
 };
 
 const arrowIcon = (isProjectList: boolean) => (isProjectList ? 'chevron-left' : 'chevron-down');
