@@ -37,6 +37,26 @@ const editFirstLiveListing = async (page: Page): Promise<string> => {
   return testId.split('.')[1] ?? '';
 };
 
+/** The bodies of the PATCH requests dev-site logged for a listing. */
+const patchesOf = async (page: Page, id: string) =>
+  (await requestsTo(page, `/listing/${id}/`))
+    .filter((entry) => entry.method === 'PATCH')
+    .map((entry) => entry.body);
+
+/**
+ * Fills what the seeded listing lacks for the page to count as finished (a category of the app's
+ * list, a price per m²) and sets the sale price; waits for the page's autosave.
+ */
+const completeDetails = async (page: Page, salePrice: string) => {
+  await expectPage(page, 3);
+  await page.getByTestId('uploadDetails.salePrice').fill(salePrice);
+  await page.getByTestId('uploadDetails.salePerSqm').fill('2500');
+  await page.getByTestId('uploadDetails.typeBox.header').click();
+  await page.getByTestId('propertyTypeUpload.Condo').click();
+  await settle(page, 1700);
+  await expect(page.getByTestId('uploadDetails.publish')).toBeEnabled();
+};
+
 /** Dev-site's answer for the account's allowance, as the next profile load reads it. */
 const setAllowance = (page: Page, left: number | null) =>
   page.request.post(`${api}/__control/allowance`, {
@@ -97,32 +117,94 @@ test.describe('upload wizard', () => {
     const errors = watchErrors(page);
     await signInWithPassword(page);
     const id = await editFirstLiveListing(page);
-    await expectPage(page, 3);
     await page.getByTestId('uploadScreen.step.1').click();
     await expectPage(page, 1);
     await page.getByTestId('titleDescription.en.title').fill('A new title');
     await page.getByTestId('uploadScreen.step.3').click();
     await expectPage(page, 3);
-    const price = page.getByTestId('uploadDetails.salePrice');
-    await expect(price).toBeVisible();
-    await price.fill('250000');
+    await completeDetails(page, '250000');
     await settle(page);
     await shot(page, 'details-light');
     await page.request.delete(`${api}/__control/requests`);
     await page.getByTestId('uploadDetails.publish').click();
     await expect(alertTitle(page)).toHaveText('Upload Property');
+    await expect(page.getByTestId('alert.message')).toContainText('uploaded successfully');
+    await pressAlertButton(page, 0);
     await expect(page.getByTestId('successUpload')).toBeVisible();
+    await settle(page);
     await shot(page, 'overlay-light');
-    const patches = (await requestsTo(page, `/listing/${id}/`)).filter(
-      (entry) => entry.method === 'PATCH',
-    );
-    expect(patches).toHaveLength(1);
-    expect(patches[0]?.body).toEqual({
-      headline_en: 'A new title',
-      price_min: 250000,
-      price_max: 250000,
-      status: 'current',
-    });
+    expect(await patchesOf(page, id)).toEqual([
+      {
+        headline_en: 'A new title',
+        price_min: 250000,
+        price_max: 250000,
+        price_per_sqm: 2500,
+        // The seeded sale-only listing holds a rent of 0, which the page reads as none.
+        rent_min: null,
+        categories: ['Condo'],
+        status: 'current',
+      },
+    ]);
+    // "Upload More" starts a new listing on the photos page.
+    await page.getByTestId('successUpload.uploadMore').click();
+    await expect(page.getByTestId('successUpload')).toHaveCount(0);
+    await expectPage(page, 0);
     expect(errors).toEqual([]);
   });
+
+  test('a change of the edited listing is kept over a reload and saved as a draft', async ({
+    page,
+  }) => {
+    await signInWithPassword(page);
+    const id = await editFirstLiveListing(page);
+    await completeDetails(page, '199000');
+    await settle(page, 1600);
+    await page.reload();
+    await openUpload(page);
+    await expectPage(page, 3);
+    await expect(page.getByTestId('uploadDetails.salePrice')).toHaveValue('199000');
+    await expect(page.getByTestId('uploadDetails.typeBox')).toContainText('Condo');
+    await page.request.delete(`${api}/__control/requests`);
+    await page.getByTestId('uploadDetails.saveDraft').click();
+    await expect(alertTitle(page)).toHaveText('Save as Draft');
+    await pressAlertButton(page, 0);
+    await expect(page.getByTestId('successUpload.message')).toContainText('draft');
+    const [patch] = await patchesOf(page, id);
+    expect(patch).toMatchObject({ price_min: 199000, status: 'draft' });
+  });
+
+  for (const [left, isStopped] of [
+    [-1, true],
+    [0, false],
+    [null, false],
+  ] as const) {
+    test(`an allowance of ${String(left)} ${isStopped ? 'stops at the limit alert' : 'publishes'}`, async ({
+      page,
+    }) => {
+      await setAllowance(page, left);
+      await signInWithPassword(page);
+      const id = await editFirstLiveListing(page);
+      await completeDetails(page, '180000');
+      await page.request.delete(`${api}/__control/requests`);
+      await page.getByTestId('uploadDetails.publish').click();
+      if (isStopped) {
+        await expect(page.getByTestId('alert.message')).toContainText(/limit|upgrade/i);
+        await shot(page, 'limit-alert-light');
+        expect(await patchesOf(page, id)).toEqual([]);
+        await page.getByTestId('alert.button.1').click();
+        await expect(alertTitle(page)).toHaveText('Save as Draft');
+        await pressAlertButton(page, 0);
+        const [patch] = await patchesOf(page, id);
+        expect(patch).toMatchObject({ status: 'draft' });
+        return;
+      }
+      await expect(alertTitle(page)).toHaveText('Upload Property');
+      await expect(page.getByTestId('alert.message')).toContainText('uploaded successfully');
+      const patches = await patchesOf(page, id);
+      expect(patches).toHaveLength(1);
+      // With no allowance left the site keeps the listing's status: none is sent.
+      if (left === 0) expect(patches[0]).not.toHaveProperty('status');
+      else expect(patches[0]).toHaveProperty('status', 'current');
+    });
+  }
 });
