@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { api, requestsTo, signInWithPassword, watchErrors } from './journeyHelpers';
+import { api, signInWithPassword, watchErrors } from './journeyHelpers';
+import { completeDetails, editFirstLiveListing, expectPage, patchesOf } from './uploadSteps';
 
 // The listing wizard in a real browser against dev-site: a new listing's texts saved as typed and
 // restored after a reload, an edited listing changed and published as its changed fields only,
@@ -11,50 +12,13 @@ const SHOTS = process.env.SHOTS_DIR ?? 'test-results';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/upload-${name}.png` });
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 
-const openUpload = async (page: Page) => {
-  await page.getByTestId('tabBar.uploadScreen').click();
-  await expect(page.getByTestId('uploadScreen')).toBeVisible();
-};
-
-const expectPage = (page: Page, index: number) =>
-  expect(page.getByTestId(`uploadScreen.page.${index}`)).toBeVisible();
-
 const alertTitle = (page: Page) => page.getByTestId('alert.title');
 const pressAlertButton = (page: Page, index: number) =>
   page.getByTestId(`alert.button.${index}`).click();
 
-/** Opens the first live listing's edit from the listings tab; gives its id. */
-const editFirstLiveListing = async (page: Page): Promise<string> => {
-  await page.getByTestId('tabBar.listingsScreen').click();
-  const firstEdit = page
-    .getByTestId('statusTab.live')
-    .locator('[data-testid^="listingCard."][data-testid$=".edit"]')
-    .first();
-  await expect(firstEdit).toBeVisible();
-  const testId = (await firstEdit.getAttribute('data-testid')) ?? '';
-  await firstEdit.click();
+const openUpload = async (page: Page) => {
+  await page.getByTestId('tabBar.uploadScreen').click();
   await expect(page.getByTestId('uploadScreen')).toBeVisible();
-  return testId.split('.')[1] ?? '';
-};
-
-/** The bodies of the PATCH requests dev-site logged for a listing. */
-const patchesOf = async (page: Page, id: string) =>
-  (await requestsTo(page, `/listing/${id}/`))
-    .filter((entry) => entry.method === 'PATCH')
-    .map((entry) => entry.body);
-
-/**
- * Fills what the seeded listing lacks for the page to count as finished (a category of the app's
- * list, a price per m²) and sets the sale price; waits for the page's autosave.
- */
-const completeDetails = async (page: Page, salePrice: string) => {
-  await expectPage(page, 3);
-  await page.getByTestId('uploadDetails.salePrice').fill(salePrice);
-  await page.getByTestId('uploadDetails.salePerSqm').fill('2500');
-  await page.getByTestId('uploadDetails.typeBox.header').click();
-  await page.getByTestId('propertyTypeUpload.Condo').click();
-  await settle(page, 1700);
-  await expect(page.getByTestId('uploadDetails.publish')).toBeEnabled();
 };
 
 /** Dev-site's answer for the account's allowance, as the next profile load reads it. */
@@ -107,6 +71,42 @@ test.describe('upload wizard', () => {
       await expect(page.getByTestId('titleDescription.fr.title')).toHaveValue(
         'Loft au bord du fleuve',
       );
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`draws the property information with its boxes open, main features and the overlay (${scheme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      const errors = watchErrors(page);
+      await signInWithPassword(page);
+      await editFirstLiveListing(page);
+      await completeDetails(page, '120000');
+      await shot(page, `details-rooms-open-${scheme}`);
+      await page.getByTestId('uploadDetails.typeBox.header').click();
+      await settle(page);
+      await shot(page, `details-type-open-${scheme}`);
+      await page.getByTestId('uploadDetails.deedBox.header').click();
+      await settle(page);
+      await page.getByTestId('uploadTitle.hard').click();
+      await settle(page, 1200);
+      await shot(page, `details-badge-open-${scheme}`);
+      await page.getByTestId('uploadDetails.mainFeatures.header').click();
+      await expect(page.getByTestId('uploadMainFeatures')).toBeVisible();
+      await page.getByTestId('mainFeaturesUpload.Amenities.lift').click();
+      await page.getByTestId('mainFeaturesUpload.Amenities.gym').click();
+      await settle(page);
+      await shot(page, `main-features-${scheme}`);
+      await page.getByTestId('navHeader.back').click();
+      await expect(page.getByTestId('uploadDetails.mainFeatures')).toContainText('2 Selected');
+      await settle(page, 1600);
+      await page.getByTestId('uploadDetails.publish').click();
+      await pressAlertButton(page, 0);
+      await expect(page.getByTestId('successUpload')).toBeVisible();
+      await settle(page);
+      await shot(page, `overlay-${scheme}`);
       expect(errors).toEqual([]);
     });
   }
