@@ -122,6 +122,31 @@ describe('UploadScreen', () => {
     expect(screen.getByTestId('customHeader.next')).toHaveTextContent('Update');
   });
 
+  it('shows page 0 afresh when a listing is loaded for editing while it is open', async () => {
+    const store = await renderWizard({ draft: { completed: [0, 1] } });
+    await tapStep(1);
+    await advance(300);
+    expect(shownPage()).toBe(1);
+    await act(async () => {
+      store.store.dispatch(onEditListing({ id: 9, images: [PHOTO] }));
+    });
+    expect(shownPage()).toBe(4);
+    await advance(300);
+    expect(shownPage()).toBe(0);
+  });
+
+  it('takes no back step on page 0', async () => {
+    await renderWizard({ draft: { completed: [0, 1] } });
+    await fireEvent.press(screen.getByTestId('customHeader.back'));
+    await advance(300);
+    expect(shownPage()).toBe(0);
+    await tapStep(1);
+    await advance(300);
+    await fireEvent.press(screen.getByTestId('customHeader.back'));
+    await advance(300);
+    expect(shownPage()).toBe(0);
+  });
+
   it('clears a stored loading flag when it opens', async () => {
     const store = await renderWizard({ draft: { loading: true } });
     expect(store.store.getState().upload.loading).toBe(false);
