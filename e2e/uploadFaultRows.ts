@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { type CallRow, catalogueText, sameAlert } from './faultMatrix';
-import { signInWithPassword } from './journeyHelpers';
+import { api, signInWithPassword } from './journeyHelpers';
 import { completeDetails, editFirstLiveListing } from './uploadSteps';
 
 // The upload wizard's rows of the fault matrix: publishing and saving an edited listing, each a
@@ -13,6 +13,8 @@ import { completeDetails, editFirstLiveListing } from './uploadSteps';
 const TYPED_PRICE = '150000';
 
 const openEditedListing = async (page: Page) => {
+  // A cell that went through moved the listing out of the live tab: each cell starts afresh.
+  await page.request.post(`${api}/__control/reset`);
   await signInWithPassword(page);
   await editFirstLiveListing(page);
   await completeDetails(page, TYPED_PRICE);
