@@ -295,7 +295,9 @@ const openTitleBox = async (page) => {
   await page.getByTestId('signIn.password').fill('velmora-demo');
   await page.getByTestId('signIn.submit').click();
   await page.getByTestId('tabBar.uploadScreen').click({ timeout: 60_000 });
-  await page.getByTestId('uploadImages.next').click({ timeout: 60_000 });
+  await page.getByTestId('uploadImages.next').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1_000);
+  await page.getByTestId('uploadImages.next').click();
 };
 
 // --- the long list -------------------------------------------------------------------------------

@@ -135,6 +135,21 @@ describe('UploadScreen', () => {
     expect(shownPage()).toBe(0);
   });
 
+  it('keeps a page the user asked for at once over the page it opens on', async () => {
+    const store = createTestStore();
+    await store.restored();
+    store.store.dispatch({
+      type: AUTH.AUTHENTICATED,
+      authenticated: true,
+      user: { type: 'office' },
+    });
+    await renderScreen(UploadScreen, { name: 'upload', store });
+    await advance(50);
+    await fireEvent.press(screen.getByTestId('uploadImages.next'));
+    await advance(1000);
+    expect(shownPage()).toBe(1);
+  });
+
   it('takes no back step on page 0', async () => {
     await renderWizard({ draft: { completed: [0, 1] } });
     await fireEvent.press(screen.getByTestId('customHeader.back'));
