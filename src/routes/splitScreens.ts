@@ -34,3 +34,11 @@ export const webViewScreen = () =>
   (
     require('../components/containers/shell/WebViewContainer') as typeof import('@/components/containers/shell/WebViewContainer')
   ).WebViewContainer;
+export const propertyDetailScreen = () =>
+  (
+    require('../components/containers/property/PropertyDetails') as typeof import('@/components/containers/property/PropertyDetails')
+  ).PropertyDetails;
+export const previewAdScreen = () =>
+  (
+    require('../components/containers/property/PreviewAd') as typeof import('@/components/containers/property/PreviewAd')
+  ).PreviewAd;

@@ -29,3 +29,9 @@ export const listingScreen: typeof OnPhones.listingScreen = splitScreen(() =>
 export const webViewScreen: typeof OnPhones.webViewScreen = splitScreen(() =>
   import('@/components/containers/shell/WebViewContainer').then((m) => m.WebViewContainer),
 );
+export const propertyDetailScreen: typeof OnPhones.propertyDetailScreen = splitScreen(() =>
+  import('@/components/containers/property/PropertyDetails').then((m) => m.PropertyDetails),
+);
+export const previewAdScreen: typeof OnPhones.previewAdScreen = splitScreen(() =>
+  import('@/components/containers/property/PreviewAd').then((m) => m.PreviewAd),
+);

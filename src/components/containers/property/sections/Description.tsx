@@ -1,0 +1,3 @@
+import type { DetailRecord } from '../detailRecord';
+
+export const Description = (_props: { data: DetailRecord; theme?: string | null }) => null;

@@ -1,0 +1,3 @@
+import type { DetailRecord } from '../../detailRecord';
+
+export const Profiles = (_props: { data: DetailRecord; locale: string }) => null;
