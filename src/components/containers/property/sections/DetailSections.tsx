@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { DetailRecord } from '../detailRecord';
 import { Description } from './Description';
+import { CommonQA, PaymentPlans, PricingByRoomType, Profiles } from './lazySections';
 import { MediaContent } from './media/MediaContent';
 import { NearbyPlace } from './NearbyPlace';
 import { NestedSection } from './NestedSection';
@@ -10,17 +11,6 @@ import { ProjectHighlights } from './ProjectHighlights';
 import { ProjectOverview } from './ProjectOverview';
 import { ProjectTitleInfo } from './ProjectTitleInfo';
 import { PropertyFeatures } from './PropertyFeatures';
-
-// The sections below the fold come as code of their own, so the page's first paint does not wait
-// for their tables and players.
-const CommonQA = lazy(() => import('./CommonQA').then((m) => ({ default: m.CommonQA })));
-const PaymentPlans = lazy(() =>
-  import('./PaymentPlans').then((m) => ({ default: m.PaymentPlans })),
-);
-const PricingByRoomType = lazy(() =>
-  import('./PricingByRoomType').then((m) => ({ default: m.PricingByRoomType })),
-);
-const Profiles = lazy(() => import('./profiles/Profiles').then((m) => ({ default: m.Profiles })));
 
 export type DetailSectionsProps = {
   data: DetailRecord;

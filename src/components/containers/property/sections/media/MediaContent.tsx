@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -8,6 +8,7 @@ import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { View } from '@/components/common/View';
 
 import type { DetailRecord } from '../../detailRecord';
+import { Mapbox, YoutubePlayer } from '../lazySections';
 import { Controllers } from './Controllers';
 import { BANNER_HEIGHT, ImageViewer } from './ImageViewer';
 import {
@@ -19,14 +20,6 @@ import {
   stretchAt,
   videoForPlayer,
 } from './mediaModel';
-
-// The map engine and the video player load only when their tab is first opened.
-const Mapbox = lazy(() =>
-  import('@/components/common/Mapbox').then((m) => ({ default: m.Mapbox })),
-);
-const YoutubePlayer = lazy(() =>
-  import('@/components/common/YoutubePlayer').then((m) => ({ default: m.YoutubePlayer })),
-);
 
 export type MediaContentProps = {
   scrollY: SharedValue<number>;

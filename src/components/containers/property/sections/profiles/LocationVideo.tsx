@@ -1,14 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { View } from '@/components/common/View';
 
+import { YoutubePlayer } from '../lazySections';
 import { videoForPlayer } from '../media/mediaModel';
 import type { LocationProfileRecord } from './profileModel';
-
-const YoutubePlayer = lazy(() =>
-  import('@/components/common/YoutubePlayer').then((m) => ({ default: m.YoutubePlayer })),
-);
 
 /** The area's video, when its profile has a link the player can play. */
 export const LocationVideo = ({
