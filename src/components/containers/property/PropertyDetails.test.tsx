@@ -164,7 +164,7 @@ describe('PropertyDetails', () => {
         navigationRef,
       );
       await fireEvent.press(screen.getByTestId('child'));
-      const routes = navigationRef.current?.getRootState().routes ?? [];
+      const routes = navigationRef.current?.getRootState()?.routes ?? [];
       expect(routes.map((route) => route.name)).toEqual([name, name]);
       expect(JSON.parse((routes[1]?.params as { data: string }).data)).toMatchObject({ id: 9 });
       expect(detail).toHaveBeenLastCalledWith({ id: 9 }, expect.any(AbortSignal));

@@ -75,6 +75,8 @@ export const MediaContent = ({
     <View style={styles.header} testID="mediaContent">
       {preview && (
         <ImagePreview
+          // A refresh that changes the images opens the viewer afresh on the same image.
+          key={previewImages.map(imageKeyOf).join('|')}
           images={previewImages.map((image) => ({
             type: typeof image.type === 'string' ? image.type : undefined,
             category: typeof image.category === 'string' ? image.category : undefined,
