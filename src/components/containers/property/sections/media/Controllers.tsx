@@ -65,6 +65,7 @@ export const Controllers = ({ data, current, onTabChange }: ControllersProps) =>
               onPress={() => tab.name !== '360Tour' && onTabChange(tab.name)}
               accessibilityRole="tab"
               accessibilityState={{ selected: isHighlighted }}
+              aria-selected={isHighlighted}
               testID={`mediaContent.tab.${tab.name}`}
             >
               <Image source={tab.icon} style={[styles.icon, { tintColor: tint }]} />
