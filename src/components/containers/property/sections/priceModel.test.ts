@@ -71,6 +71,16 @@ describe('sale column', () => {
       `|$120,000 //  // $1,500/m² |$1,238/m² // ${SAVE} $262/m²`,
     ],
     [
+      "an edited draft's missing price per m²",
+      {
+        price_min: 5,
+        price_is_displayed: true,
+        price_per_sqm: Number.NaN,
+        display_price_per_sqm: true,
+      },
+      '|$5 //  //  // ',
+    ],
+    [
       'a blank saving',
       { price_min: 5, price_is_displayed: true, undermarket_price_diff: '  ' },
       '|$5 //  //  // ',

@@ -8,9 +8,17 @@ import { hasValue } from '@/utils/valueTests';
 
 import type { DetailRecord } from '../detailRecord';
 
-/** Present and not false, 0 or the empty text; any other text counts, blank included. */
+/**
+ * Present and not false, 0 or the empty text; any other text counts, blank included. A number
+ * that is no number (an edited draft's missing figure read as one) counts as none.
+ */
 export const isSet = (value: unknown): boolean =>
-  value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
+  value !== null &&
+  value !== undefined &&
+  value !== false &&
+  value !== 0 &&
+  value !== '' &&
+  !Number.isNaN(value);
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value as string | number);
