@@ -34,7 +34,7 @@ export const setDateLocale = (locale: string): string => {
 };
 
 /** The date data an app locale uses ("zh_hans" the "zh-cn" data); English without its own. */
-const dateLocaleOf = (locale: string): string => DATE_LOCALES[locale] ?? 'en';
+export const dateLocaleOf = (locale: string): string => DATE_LOCALES[locale] ?? 'en';
 
 /** A date in the given app locale, for this one format: the app-wide locale is left alone. */
 const readDate = (date: unknown, locale?: string): dayjs.Dayjs | null => {
