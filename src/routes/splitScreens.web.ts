@@ -30,8 +30,8 @@ export const webViewScreen: typeof OnPhones.webViewScreen = splitScreen(() =>
   import('@/components/containers/shell/WebViewContainer').then((m) => m.WebViewContainer),
 );
 export const propertyDetailScreen: typeof OnPhones.propertyDetailScreen = splitScreen(() =>
-  import('@/components/containers/property/PropertyDetails').then((m) => m.PropertyDetails),
+  import('@/components/containers/property/propertyScreens').then((m) => m.PropertyDetails),
 );
 export const previewAdScreen: typeof OnPhones.previewAdScreen = splitScreen(() =>
-  import('@/components/containers/property/PreviewAd').then((m) => m.PreviewAd),
+  import('@/components/containers/property/propertyScreens').then((m) => m.PreviewAd),
 );

@@ -5,5 +5,6 @@ export { CommonQA } from './CommonQA';
 export { PaymentPlans } from './PaymentPlans';
 export { PricingByRoomType } from './PricingByRoomType';
 export { Profiles } from './profiles/Profiles';
+export { ImagePreview } from '@/components/common/ImagePreview';
 export { Mapbox } from '@/components/common/Mapbox';
 export { YoutubePlayer } from '@/components/common/YoutubePlayer';

@@ -3,6 +3,9 @@ import { lazy } from 'react';
 import type * as OnPhones from './lazySections';
 
 // Each loaded the first time it renders; a caller draws it inside a Suspense boundary.
+export const ImagePreview = lazy(() =>
+  import('@/components/common/ImagePreview').then((m) => ({ default: m.ImagePreview })),
+) as unknown as typeof OnPhones.ImagePreview;
 export const Mapbox = lazy(() =>
   import('@/components/common/Mapbox').then((m) => ({ default: m.Mapbox })),
 ) as unknown as typeof OnPhones.Mapbox;

@@ -2,13 +2,12 @@ import { Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { ImagePreview } from '@/components/common/ImagePreview';
 import { COLORS } from '@/components/common/theme/colors';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { View } from '@/components/common/View';
 
 import type { DetailRecord } from '../../detailRecord';
-import { Mapbox, YoutubePlayer } from '../lazySections';
+import { ImagePreview, Mapbox, YoutubePlayer } from '../lazySections';
 import { Controllers } from './Controllers';
 import { BANNER_HEIGHT, ImageViewer } from './ImageViewer';
 import {
@@ -74,18 +73,20 @@ export const MediaContent = ({
   return (
     <View style={styles.header} testID="mediaContent">
       {preview && (
-        <ImagePreview
-          // A refresh that changes the images opens the viewer afresh on the same image.
-          key={previewImages.map(imageKeyOf).join('|')}
-          images={previewImages.map((image) => ({
-            type: typeof image.type === 'string' ? image.type : undefined,
-            category: typeof image.category === 'string' ? image.category : undefined,
-            url: fullAddressOf(image),
-          }))}
-          imageIndex={previewIndex === -1 ? preview.index : previewIndex}
-          type={preview.type}
-          onClose={() => setPreview(null)}
-        />
+        <Suspense fallback={null}>
+          <ImagePreview
+            // A refresh that changes the images opens the viewer afresh on the same image.
+            key={previewImages.map(imageKeyOf).join('|')}
+            images={previewImages.map((image) => ({
+              type: typeof image.type === 'string' ? image.type : undefined,
+              category: typeof image.category === 'string' ? image.category : undefined,
+              url: fullAddressOf(image),
+            }))}
+            imageIndex={previewIndex === -1 ? preview.index : previewIndex}
+            type={preview.type}
+            onClose={() => setPreview(null)}
+          />
+        </Suspense>
       )}
       {current === 'photos' || current === 'floorPlans' ? (
         gallery(current)
