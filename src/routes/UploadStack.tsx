@@ -2,7 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from './placeholder';
 import type { UploadStackParamList } from './routeTypes';
-import { uploadMainFeaturesScreen, uploadScreen } from './splitScreens';
+import {
+  previewAdScreen,
+  propertyDetailScreen,
+  uploadMainFeaturesScreen,
+  uploadScreen,
+} from './splitScreens';
 import {
   EMPTY_HEADER,
   GESTURES_OFF,
@@ -26,8 +31,12 @@ export const UploadStack = () => (
     <Stack.Screen name="selectAgents" getComponent={placeholder} />
     <Stack.Screen name="selectOwner" getComponent={placeholder} />
     <Stack.Screen name="selectTenant" getComponent={placeholder} />
-    <Stack.Screen name="uploadPropertyDetail" getComponent={placeholder} options={EMPTY_HEADER} />
-    <Stack.Screen name="previewAd" getComponent={placeholder} options={EMPTY_HEADER} />
+    <Stack.Screen
+      name="uploadPropertyDetail"
+      getComponent={propertyDetailScreen}
+      options={EMPTY_HEADER}
+    />
+    <Stack.Screen name="previewAd" getComponent={previewAdScreen} options={EMPTY_HEADER} />
     <Stack.Screen name="videoUrl" getComponent={placeholder} />
     <Stack.Screen name="videoUrlForm" getComponent={placeholder} />
   </Stack.Navigator>

@@ -42,3 +42,11 @@ export const uploadMainFeaturesScreen = () =>
   (
     require('../components/containers/upload/UploadMainFeatures') as typeof import('@/components/containers/upload/UploadMainFeatures')
   ).UploadMainFeatures;
+export const propertyDetailScreen = () =>
+  (
+    require('../components/containers/property/PropertyDetails') as typeof import('@/components/containers/property/PropertyDetails')
+  ).PropertyDetails;
+export const previewAdScreen = () =>
+  (
+    require('../components/containers/property/PreviewAd') as typeof import('@/components/containers/property/PreviewAd')
+  ).PreviewAd;

@@ -34,3 +34,9 @@ export const uploadScreen: typeof OnPhones.uploadScreen = splitScreen(() =>
 export const uploadMainFeaturesScreen: typeof OnPhones.uploadMainFeaturesScreen = splitScreen(() =>
   import('@/components/containers/upload/UploadMainFeatures').then((m) => m.UploadMainFeatures),
 );
+export const propertyDetailScreen: typeof OnPhones.propertyDetailScreen = splitScreen(() =>
+  import('@/components/containers/property/propertyScreens').then((m) => m.PropertyDetails),
+);
+export const previewAdScreen: typeof OnPhones.previewAdScreen = splitScreen(() =>
+  import('@/components/containers/property/propertyScreens').then((m) => m.PreviewAd),
+);
