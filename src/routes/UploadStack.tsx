@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from './placeholder';
 import type { UploadStackParamList } from './routeTypes';
+import { selectOwnerScreen, selectTenantScreen } from './splitScreens';
 import {
   EMPTY_HEADER,
   GESTURES_OFF,
@@ -23,8 +24,8 @@ export const UploadStack = () => (
     <Stack.Screen name="uploadMainFeatures" getComponent={placeholder} />
     <Stack.Screen name="selectProject" getComponent={placeholder} />
     <Stack.Screen name="selectAgents" getComponent={placeholder} />
-    <Stack.Screen name="selectOwner" getComponent={placeholder} />
-    <Stack.Screen name="selectTenant" getComponent={placeholder} />
+    <Stack.Screen name="selectOwner" getComponent={selectOwnerScreen} />
+    <Stack.Screen name="selectTenant" getComponent={selectTenantScreen} />
     <Stack.Screen name="uploadPropertyDetail" getComponent={placeholder} options={EMPTY_HEADER} />
     <Stack.Screen name="previewAd" getComponent={placeholder} options={EMPTY_HEADER} />
     <Stack.Screen name="videoUrl" getComponent={placeholder} />
