@@ -9,6 +9,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerAgentRoutes } from './routes/agents';
 import { registerAppInfoRoutes } from './routes/appInfo';
 import { registerAuthRoutes } from './routes/auth';
+import { registerContactSeedRoutes } from './routes/contactSeeds';
 import { registerContactRoutes } from './routes/contacts';
 import { registerListingRoutes } from './routes/listings';
 import { registerLocationRoutes } from './routes/locations';
@@ -116,6 +117,7 @@ const createApiServer = async (quiet: boolean): Promise<FastifyInstance> => {
   registerMediaRoutes(app, context);
   registerUploadRoutes(app, context);
   registerListingRoutes(app, context);
+  registerContactSeedRoutes(app, context);
 
   app.addHook('onClose', async () => {
     for (const release of [...control.sleepers]) release();
