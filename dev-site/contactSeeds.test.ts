@@ -26,6 +26,17 @@ describe('generated agents', () => {
     expect(after.count).toBe(7);
   });
 
+  it("files listings under an owner, which the owner's listings then list", async () => {
+    const token = await signIn('demo', 'velmora-demo');
+    const filed = await call('POST', '/__control/owner-listings', {
+      body: { landlord: 1001, count: 7 },
+    });
+    expect((filed.body as { listing_ids: number[] }).listing_ids).toHaveLength(7);
+    const first = (await call('GET', '/api/listing/?landlord=1001', { token })).body as Page;
+    expect(first.count).toBe(7);
+    expect(first.next).not.toBeNull();
+  });
+
   it.each([0, -1, 1.5, 'many'])('refuses a count of %j', async (count) => {
     expect((await call('POST', '/__control/agents', { body: { count } })).status).toBe(400);
   });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { type DevSiteContext, isRecord } from '../http';
 import type { Agent } from '../model';
 import { newId } from '../state';
+import { listingsOf } from './upload';
 
 const GIVEN = ['Sophal', 'Chenda', 'Vibol', 'Sreymom', 'Piseth', 'Kanika', 'Ratanak', 'Bopha'];
 const FAMILY = ['Chea', 'Lim', 'Ouk', 'Prak', 'Ros', 'Tep', 'Vong', 'Yin'];
@@ -43,5 +44,19 @@ export const registerContactSeedRoutes = (app: FastifyInstance, context: DevSite
     );
     context.data.agents.push(...added);
     return { agent_ids: added.map((agent) => agent.agent_id) };
+  });
+
+  // `POST /__control/owner-listings {landlord, count}` files `count` live listings under an owner.
+  app.post('/__control/owner-listings', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const landlord = Number(body.landlord);
+    const count = Number(body.count ?? 0);
+    if (!Number.isInteger(landlord) || !Number.isInteger(count) || count < 1) {
+      return reply.code(400).send({ landlord: ['An owner id and a count are needed.'] });
+    }
+    const live = listingsOf(context.data).filter((listing) => listing.status === 'current');
+    const chosen = live.slice(0, count);
+    for (const listing of chosen) listing.fields.landlord = landlord;
+    return { listing_ids: chosen.map((listing) => listing.id) };
   });
 };
