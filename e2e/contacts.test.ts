@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   type ContactMenuRow,
   openContactList,
+  openDetailsPage,
   PHOTO_FILE,
   scrollListToEnd,
   settle,
@@ -99,7 +100,7 @@ test.describe('contacts', () => {
     await signInToContacts(page, 'agents');
     await page.getByText('Chan Sophea').click();
     await expect(page.getByTestId('agentDetail.name')).toHaveText('Chan Sophea');
-    const rows = page.locator('[data-testid^="agentSection.row."]');
+    const rows = page.locator('[data-testid^="agentSection.row."]:not([data-testid$=".frame"])');
     await expect(rows).toHaveCount(5);
     await settle(page);
     await scrollListToEnd(page, 'agentSection.list.sale');
@@ -169,7 +170,7 @@ test.describe('contacts', () => {
     await signInToContacts(page, 'propertyOwner');
     await page.getByText('Sokunthea Pen').click();
     await expect(page.getByTestId('ownerListings.screen')).toBeVisible();
-    const rows = page.locator('[data-testid^="ownerListings.row."]');
+    const rows = page.locator('[data-testid^="ownerListings.row."]:not([data-testid$=".frame"])');
     await expect(rows).toHaveCount(5);
     await settle(page);
     await scrollListToEnd(page, 'ownerListings.list');
@@ -202,7 +203,7 @@ test.describe('contacts', () => {
       ['owner', 'nita', 'Nita Seng'],
       ['tenant', 'lina', 'Lina Oum'],
     ] as const) {
-      await page.getByTestId('tabBar.uploadScreen').click();
+      await openDetailsPage(page);
       await page.getByTestId(`uploadDetails.${row}`).click();
       await page.getByTestId('picker.search').fill(search);
       await expect(page.getByTestId('picker.suggestions.0')).toContainText(name);
@@ -212,7 +213,7 @@ test.describe('contacts', () => {
     }
     await settle(page, 1_500);
     await page.reload();
-    await page.getByTestId('tabBar.uploadScreen').click();
+    await openDetailsPage(page);
     await expect(page.getByTestId('uploadDetails.owner')).toContainText('nita.seng@example.com');
     await expect(page.getByTestId('uploadDetails.tenant')).toContainText('lina.oum@example.com');
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { CONTACT_ROWS } from './contactsFaultRows';
 import {
   type CallRow,
   catalogueText,
@@ -366,6 +367,7 @@ const ROWS: CallRow[] = [
     },
   },
   ...LISTING_ROWS,
+  ...CONTACT_ROWS,
 ];
 
 test.describe('fault matrix', () => {

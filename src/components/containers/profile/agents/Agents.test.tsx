@@ -86,7 +86,7 @@ describe('Agents', () => {
     expect(more).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for no next page while the first load runs', async () => {
+  it('asks for no next page while the first load runs, and once it is over', async () => {
     first.mockImplementationOnce((_office, callback) => callback(page([1], 'http://site/next')));
     await open();
     await advance(500);
@@ -94,6 +94,11 @@ describe('Agents', () => {
     await act(async () => screen.getByTestId('agents.list').props.refreshControl.props.onRefresh());
     await fireEvent(screen.getByTestId('agents.list'), 'endReached');
     expect(more).not.toHaveBeenCalled();
+    await act(async () => first.mock.calls[1][1](page([1], 'http://site/next')));
+    await advance(499);
+    expect(more).not.toHaveBeenCalled();
+    await advance(1);
+    expect(more).toHaveBeenCalledTimes(1);
   });
 
   it('reloads on a new timeStamp only', async () => {

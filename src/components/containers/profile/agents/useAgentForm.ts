@@ -129,7 +129,7 @@ export const useAgentForm = (
       later(() => {
         isSubmitting.current = false;
         setSaving(false);
-        if (isSaved) navigation.navigate('agents', { timeStamp: Date.now(), title: 'agent' });
+        if (isSaved) navigation.popTo('agents', { timeStamp: Date.now(), title: 'agent' });
       }, SAVE_HOLD_MS);
     });
   }, [fields, inputRef, later, navigation, photo.picked, record, toast]);

@@ -28,8 +28,8 @@ const isSuccess = (result: ServiceResult<unknown>): boolean =>
 
 /**
  * The rows of a contact list, paged through the site's `next` addresses. The first page replaces
- * the rows; a following page is asked for only while a `next` is held and no first page loads, and
- * only once at a time, so the same page is never appended twice. The newest first-page load wins:
+ * the rows; a following page is asked for only while a `next` is held and no first page loads (an
+ * end reached meanwhile asks once that load is over), and only once at a time, so the same page is never appended twice. The newest first-page load wins:
  * an older one's answer, and a following page asked for before it, change nothing. Flags go off
  * 500 ms after each answer; answers after the screen closed do nothing, and its requests are
  * aborted then.
@@ -51,6 +51,9 @@ export const usePagedList = <T>(
   const ticket = useRef(0);
   const isLoadingFirst = useRef(false);
   const isLoadingMore = useRef(false);
+  /** The end of the list was reached while a first page loaded. */
+  const isEndPending = useRef(false);
+  const [endTick, setEndTick] = useState(0);
   const controllers = useRef(new Set<AbortController>());
 
   useEffect(() => {
@@ -87,6 +90,7 @@ export const usePagedList = <T>(
             if (mine !== ticket.current) return;
             isLoadingFirst.current = false;
             setFlags((current) => ({ ...current, loading: false, refreshing: false }));
+            if (isEndPending.current) setEndTick((tick) => tick + 1);
           }, FLAG_DELAY_MS);
         },
         { signal: request.signal },
@@ -98,7 +102,14 @@ export const usePagedList = <T>(
   const refresh = useCallback(() => reload('refresh'), [reload]);
 
   const loadMore = useCallback(() => {
-    if (next === null || isLoadingFirst.current || isLoadingMore.current) return;
+    if (isLoadingFirst.current) {
+      // A short first page reaches the end while it loads, and the list reports that only once:
+      // the next page is asked for as soon as the first load is over.
+      isEndPending.current = true;
+      return;
+    }
+    isEndPending.current = false;
+    if (next === null || isLoadingMore.current) return;
     const mine = ticket.current;
     isLoadingMore.current = true;
     setFlags((current) => ({ ...current, loadingMore: true }));
@@ -120,6 +131,12 @@ export const usePagedList = <T>(
       { signal: request.signal },
     );
   }, [later, next]);
+
+  useEffect(() => {
+    if (endTick > 0) loadMore();
+    // Only a first load that ended with the end of the list reached asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [endTick]);
 
   return { rows, next, flags, reload, refresh, loadMore };
 };

@@ -86,7 +86,7 @@ export const useContactForm = (
       later(() => {
         isSubmitting.current = false;
         setSaving(false);
-        if (isSaved) navigation.navigate(kind.listRoute, { timeStamp: Date.now() });
+        if (isSaved) navigation.popTo(kind.listRoute, { timeStamp: Date.now() });
       }, SAVE_HOLD_MS);
     });
   }, [fields, isEdit, kind, later, navigation, office, record?.id, toast, user]);
