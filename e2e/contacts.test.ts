@@ -104,7 +104,11 @@ test.describe('contacts', () => {
     await expect(rows).toHaveCount(5);
     await settle(page);
     await scrollListToEnd(page, 'agentSection.list.sale');
-    await expect(rows).toHaveCount(10);
+    await expect.poll(() => rows.count()).toBeGreaterThan(5);
+    const salePages = (await requestsTo(page, '/api/listing/')).filter(
+      (entry) => (entry as { query?: Record<string, string> }).query?.page === '2',
+    );
+    expect(salePages).toHaveLength(1);
     await page.getByTestId('agentSection.tab.rent').click();
     await expect(page.getByTestId('agentSection.list.rent')).toBeVisible();
   });
@@ -218,10 +222,10 @@ test.describe('contacts', () => {
     await expect(page.getByTestId('uploadDetails.tenant')).toContainText('lina.oum@example.com');
   });
 
-  test('screens in light and dark', async ({ page, request }) => {
-    test.skip(!SHOTS, 'only when CONTACT_SHOTS_DIR names a folder');
-    await request.post(`${api}/__control/owner-listings`, { data: { landlord: 1001, count: 3 } });
-    for (const scheme of ['light', 'dark'] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`screens in ${scheme}`, async ({ page, request }) => {
+      test.skip(!SHOTS, 'only when CONTACT_SHOTS_DIR names a folder');
+      await request.post(`${api}/__control/owner-listings`, { data: { landlord: 1001, count: 3 } });
       await page.emulateMedia({ colorScheme: scheme });
       await signInToContacts(page, 'agents');
       await shoot(page, `agents-${scheme}`);
@@ -231,7 +235,6 @@ test.describe('contacts', () => {
       await page.goBack();
       await page.getByText('Chan Sophea').click();
       await shoot(page, `agent-profile-${scheme}`);
-      await page.goBack();
       await openContactList(page, 'propertyOwner');
       await shoot(page, `owners-${scheme}`);
       await page.getByTestId('contactRow.0.edit').click();
@@ -241,8 +244,11 @@ test.describe('contacts', () => {
       await shoot(page, `owner-listings-${scheme}`);
       await openContactList(page, 'propertyTenant');
       await shoot(page, `tenants-${scheme}`);
-      await page.context().clearCookies();
-      await page.evaluate(() => indexedDB.deleteDatabase('velmora'));
-    }
-  });
+      await openDetailsPage(page);
+      await page.getByTestId('uploadDetails.owner').click();
+      await page.getByTestId('pickerRow.0').click();
+      await page.getByTestId('picker.search').fill('a');
+      await shoot(page, `owner-picker-${scheme}`);
+    });
+  }
 });

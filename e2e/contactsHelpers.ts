@@ -44,10 +44,6 @@ export const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 /** The wizard's property-information page, which opens the pickers. */
 export const openDetailsPage = async (page: Page) => {
   await page.getByTestId('tabBar.uploadScreen').click();
-  for (let step = 0; step < 3; step += 1) {
-    if (await page.getByTestId('uploadDetails.owner').isVisible()) return;
-    await page.getByTestId('customHeader.next').click();
-    await settle(page, 400);
-  }
+  await page.getByTestId('uploadScreen.step.2').click();
   await expect(page.getByTestId('uploadDetails.owner')).toBeVisible();
 };

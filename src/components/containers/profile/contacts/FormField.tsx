@@ -80,6 +80,7 @@ const styles = StyleSheet.create({
   inputLine: { alignItems: 'center' },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: _BUTTON_HEIGHT,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 5,

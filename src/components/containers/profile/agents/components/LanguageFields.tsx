@@ -2,6 +2,8 @@ import type { RefObject } from 'react';
 import { Image, StyleSheet, type TextInput } from 'react-native';
 
 import { FLAGS } from '@/components/common/assets';
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
 import { _LANGUAGES } from '@/components/common/theme/metrics';
 import { View } from '@/components/common/View';
 import type { TranslationKey } from '@/languages/en';
@@ -37,35 +39,44 @@ export const LanguageFields = ({
       const last = `last_name_${locale}`;
       const isFirst = index === 0;
       return (
-        <View key={locale} row style={styles.block}>
-          <FormField
-            label={translate('fullName', { language })}
-            isRequired={isFirst}
-            isRefused={isFirst && errors.includes('first_name')}
-            labelEnd={flagOf(locale)}
-            placeholder={translate('firstName')}
-            inputRef={inputRef(first)}
-            value={names[first] ?? ''}
-            onChangeText={setName(first)}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => focusAfter(first)}
-            containerStyle={styles.half}
-            testID={`agentForm.${first}`}
-          />
-          <FormField
-            label={translate('lastName')}
-            hideLabel
-            isBorderRefused={isFirst && errors.includes('last_name')}
-            inputRef={inputRef(last)}
-            value={names[last] ?? ''}
-            onChangeText={setName(last)}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => focusAfter(last)}
-            containerStyle={[styles.half, styles.second]}
-            testID={`agentForm.${last}`}
-          />
+        <View key={locale} style={styles.block}>
+          <View row style={styles.labelLine}>
+            <Text
+              style={[styles.label, isFirst && errors.includes('first_name') && styles.refused]}
+            >
+              {translate('fullName', { language })}
+              {isFirst ? <Text style={styles.refused}>{' *'}</Text> : null}
+            </Text>
+            {flagOf(locale)}
+          </View>
+          <View row>
+            <FormField
+              label={translate('firstName')}
+              hideLabel
+              isBorderRefused={isFirst && errors.includes('first_name')}
+              inputRef={inputRef(first)}
+              value={names[first] ?? ''}
+              onChangeText={setName(first)}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => focusAfter(first)}
+              containerStyle={styles.half}
+              testID={`agentForm.${first}`}
+            />
+            <FormField
+              label={translate('lastName')}
+              hideLabel
+              isBorderRefused={isFirst && errors.includes('last_name')}
+              inputRef={inputRef(last)}
+              value={names[last] ?? ''}
+              onChangeText={setName(last)}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => focusAfter(last)}
+              containerStyle={[styles.half, styles.second]}
+              testID={`agentForm.${last}`}
+            />
+          </View>
         </View>
       );
     })}
@@ -90,8 +101,11 @@ export const LanguageFields = ({
 );
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 4, alignItems: 'flex-end' },
-  half: { flex: 1 },
+  block: { marginBottom: 4 },
+  labelLine: { alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+  label: { fontSize: 12, color: COLORS.PRIMARY_COLOR },
+  refused: { color: COLORS.NOTIFICATION },
+  half: { flex: 1, minWidth: 0 },
   second: { marginLeft: 8 },
   flag: { width: 25, height: 25, borderRadius: 3 },
   description: { height: 80, textAlignVertical: 'top', paddingTop: 8 },
