@@ -43,6 +43,20 @@ const firstPage = (url: URL) => !url.searchParams.has('page');
 const nextPage = (url: URL) => url.searchParams.has('page');
 const idPath = (kind: string) => (url: URL) => new RegExp(`/api/${kind}/\\d+/$`).test(url.pathname);
 
+/** Adds contacts to the demo account through the site, so a list is longer than the screen. */
+const addContacts = async (page: Page, path: string, count: number) => {
+  const signedIn = await page.request.post(`${api}/api/request-token/`, {
+    data: { username: DEMO.username, password: DEMO.password },
+  });
+  const { token } = (await signedIn.json()) as { token: string };
+  for (let n = 0; n < count; n += 1) {
+    await page.request.post(`${api}${path}`, {
+      headers: { Authorization: `Token ${token}` },
+      data: { first_name: `Extra${n}`, last_name: 'Contact' },
+    });
+  }
+};
+
 let stamp = 0;
 const uniqueEmail = () => `fault${Date.now()}${(stamp += 1)}@velmora.example`;
 
@@ -65,6 +79,7 @@ const listRows = (kind: 'landlord' | 'tenant', row: 'propertyOwner' | 'propertyT
       call: `${name} next page (absolute next)`,
       target: { method: 'GET', path, also: nextPage },
       open: async (page) => {
+        await addContacts(page, path, 4);
         await signIn(page);
         await openContactList(page, row);
         await expect(page.getByTestId('contactRow.0')).toBeVisible();
@@ -259,7 +274,9 @@ export const CONTACT_ROWS: CallRow[] = [
       await page.getByTestId('contactForm.firstName').fill('Kept');
     },
     act: async (page) => {
-      await page.getByTestId('contactForm.officeSearch').fill('');
+      // After a search the field's blur closes the search area; its cross opens it again.
+      const reopen = page.getByTestId('contactForm.officeReopen');
+      if (await reopen.isVisible()) await reopen.click();
       await page.getByTestId('contactForm.officeSearch').fill('velmora');
     },
     expected: requestErrorAlert,

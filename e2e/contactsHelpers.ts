@@ -45,15 +45,18 @@ export const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 export const openDetailsPage = async (page: Page) => {
   await page.getByTestId('tabBar.uploadScreen').click();
   if (await page.getByTestId('uploadDetails.owner').isVisible()) return;
-  // The wizard lets the user on to this page once the English title and description are there.
-  await page.getByTestId('uploadScreen.step.1').click();
+  // The wizard goes on to this page once the English title and description are there.
   const title = page.getByTestId('titleDescription.en.title');
+  if (!(await title.isVisible())) {
+    await page.getByText('Next', { exact: true }).first().click();
+  }
+  await expect(title).toBeVisible();
   if ((await title.inputValue()) === '') {
     await title.fill('Contacts journey listing');
     await page
       .getByTestId('titleDescription.en.description')
       .fill('A listing to attach contacts to.');
   }
-  await page.getByTestId('uploadScreen.step.2').click();
+  await page.getByTestId('uploadTitleDescription.next').click();
   await expect(page.getByTestId('uploadDetails.owner')).toBeVisible();
 };
