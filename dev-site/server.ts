@@ -11,6 +11,7 @@ import { registerAllowanceControl } from './routes/allowance';
 import { registerAppInfoRoutes } from './routes/appInfo';
 import { registerAuthRoutes } from './routes/auth';
 import { registerContactRoutes } from './routes/contacts';
+import { registerContactSeedRoutes } from './routes/contactSeeds';
 import { registerListingRoutes } from './routes/listings';
 import { registerLocationRoutes } from './routes/locations';
 import { registerMediaRoutes } from './routes/media';
@@ -118,6 +119,7 @@ const createApiServer = async (quiet: boolean): Promise<FastifyInstance> => {
   registerUploadRoutes(app, context);
   registerListingRoutes(app, context);
   registerAllowanceControl(app, context);
+  registerContactSeedRoutes(app, context);
 
   app.addHook('onClose', async () => {
     for (const release of [...control.sleepers]) release();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { CONTACT_ROWS } from './contactsFaultRows';
 import {
   type CallRow,
   catalogueText,
@@ -11,8 +12,8 @@ import {
 import { expect, test } from './fixtures';
 import { api, DEMO, expectSignedIn, requestsTo, signInWithPassword } from './journeyHelpers';
 import { LISTING_ROWS } from './listingFaultRows';
-import { UPLOAD_ROWS } from './uploadFaultRows';
 import { PROPERTY_ROWS } from './propertyFaultRows';
+import { UPLOAD_ROWS } from './uploadFaultRows';
 
 // The fault matrix: each site call of the built screens, failed in every way (faultMatrix.ts),
 // then made again once the fault is gone. A row per call; the rows run side by side. The table is
@@ -370,6 +371,7 @@ const ROWS: CallRow[] = [
   ...LISTING_ROWS,
   ...UPLOAD_ROWS,
   ...PROPERTY_ROWS,
+  ...CONTACT_ROWS,
 ];
 
 test.describe('fault matrix', () => {

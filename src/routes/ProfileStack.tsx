@@ -2,7 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from './placeholder';
 import type { ProfileStackParamList } from './routeTypes';
-import { forgotPasswordScreen, propertyDetailScreen } from './splitScreens';
+import {
+  agentDetailScreen,
+  agentFormScreen,
+  agentsScreen,
+  forgotPasswordScreen,
+  ownerListingsScreen,
+  propertyDetailScreen,
+  propertyOwnerFormScreen,
+  propertyOwnersScreen,
+  propertyTenantFormScreen,
+  propertyTenantsScreen,
+} from './splitScreens';
 import {
   EMPTY_HEADER,
   FADE,
@@ -34,22 +45,22 @@ export const ProfileStack = () => (
     <Stack.Screen name="more" getComponent={placeholder} options={NO_HEADER} />
     <Stack.Screen name="policy" getComponent={placeholder} />
     <Stack.Screen name="terms" getComponent={placeholder} />
-    <Stack.Screen name="agents" getComponent={placeholder} />
-    <Stack.Screen name="addAgent" getComponent={placeholder} />
-    <Stack.Screen name="agentDetail" getComponent={placeholder} />
+    <Stack.Screen name="agents" getComponent={agentsScreen} />
+    <Stack.Screen name="addAgent" getComponent={agentFormScreen} />
+    <Stack.Screen name="agentDetail" getComponent={agentDetailScreen} />
     <Stack.Screen name="leadsAddressBook" getComponent={placeholder} />
-    <Stack.Screen name="propertyOwner" getComponent={placeholder} />
-    <Stack.Screen name="propertyOwnerForm" getComponent={placeholder} />
-    <Stack.Screen name="propertyTenant" getComponent={placeholder} />
-    <Stack.Screen name="propertyTenantForm" getComponent={placeholder} />
-    <Stack.Screen name="ownerListings" getComponent={placeholder} />
+    <Stack.Screen name="propertyOwner" getComponent={propertyOwnersScreen} />
+    <Stack.Screen name="propertyOwnerForm" getComponent={propertyOwnerFormScreen} />
+    <Stack.Screen name="propertyTenant" getComponent={propertyTenantsScreen} />
+    <Stack.Screen name="propertyTenantForm" getComponent={propertyTenantFormScreen} />
+    <Stack.Screen name="ownerListings" getComponent={ownerListingsScreen} />
     <Stack.Screen
       name="profilePropertyDetail"
       getComponent={propertyDetailScreen}
       options={{ ...EMPTY_HEADER, ...FADE_SWIPING_BACK }}
     />
-    <Stack.Screen name="support" getComponent={placeholder} />
-    <Stack.Screen name="announcements" getComponent={placeholder} />
+    <Stack.Screen name="support" getComponent={agentsScreen} />
+    <Stack.Screen name="announcements" getComponent={agentsScreen} />
     <Stack.Screen name="infoUpdate" getComponent={placeholder} />
     <Stack.Screen name="resetPassword" getComponent={forgotPasswordScreen} />
   </Stack.Navigator>

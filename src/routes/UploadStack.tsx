@@ -5,6 +5,8 @@ import type { UploadStackParamList } from './routeTypes';
 import {
   previewAdScreen,
   propertyDetailScreen,
+  selectOwnerScreen,
+  selectTenantScreen,
   uploadMainFeaturesScreen,
   uploadScreen,
 } from './splitScreens';
@@ -29,8 +31,8 @@ export const UploadStack = () => (
     <Stack.Screen name="uploadMainFeatures" getComponent={uploadMainFeaturesScreen} />
     <Stack.Screen name="selectProject" getComponent={placeholder} />
     <Stack.Screen name="selectAgents" getComponent={placeholder} />
-    <Stack.Screen name="selectOwner" getComponent={placeholder} />
-    <Stack.Screen name="selectTenant" getComponent={placeholder} />
+    <Stack.Screen name="selectOwner" getComponent={selectOwnerScreen} />
+    <Stack.Screen name="selectTenant" getComponent={selectTenantScreen} />
     <Stack.Screen
       name="uploadPropertyDetail"
       getComponent={propertyDetailScreen}

@@ -50,3 +50,43 @@ export const previewAdScreen = () =>
   (
     require('../components/containers/property/PreviewAd') as typeof import('@/components/containers/property/PreviewAd')
   ).PreviewAd;
+export const agentsScreen = () =>
+  (
+    require('../components/containers/profile/agents/Agents') as typeof import('@/components/containers/profile/agents/Agents')
+  ).Agents;
+export const agentFormScreen = () =>
+  (
+    require('../components/containers/profile/agents/AgentForm') as typeof import('@/components/containers/profile/agents/AgentForm')
+  ).AgentForm;
+export const agentDetailScreen = () =>
+  (
+    require('../components/containers/profile/agents/AgentDetail') as typeof import('@/components/containers/profile/agents/AgentDetail')
+  ).AgentDetail;
+export const propertyOwnersScreen = () =>
+  (
+    require('../components/containers/profile/owners/PropertyOwners') as typeof import('@/components/containers/profile/owners/PropertyOwners')
+  ).PropertyOwners;
+export const propertyOwnerFormScreen = () =>
+  (
+    require('../components/containers/profile/owners/PropertyOwnerForm') as typeof import('@/components/containers/profile/owners/PropertyOwnerForm')
+  ).PropertyOwnerForm;
+export const propertyTenantsScreen = () =>
+  (
+    require('../components/containers/profile/owners/PropertyTenants') as typeof import('@/components/containers/profile/owners/PropertyTenants')
+  ).PropertyTenants;
+export const propertyTenantFormScreen = () =>
+  (
+    require('../components/containers/profile/owners/PropertyTenantForm') as typeof import('@/components/containers/profile/owners/PropertyTenantForm')
+  ).PropertyTenantForm;
+export const ownerListingsScreen = () =>
+  (
+    require('../components/containers/profile/owners/OwnerListings') as typeof import('@/components/containers/profile/owners/OwnerListings')
+  ).OwnerListings;
+export const selectOwnerScreen = () =>
+  (
+    require('../components/containers/profile/pickers/SelectOwner') as typeof import('@/components/containers/profile/pickers/SelectOwner')
+  ).SelectOwner;
+export const selectTenantScreen = () =>
+  (
+    require('../components/containers/profile/pickers/SelectTenant') as typeof import('@/components/containers/profile/pickers/SelectTenant')
+  ).SelectTenant;

@@ -40,3 +40,37 @@ export const propertyDetailScreen: typeof OnPhones.propertyDetailScreen = splitS
 export const previewAdScreen: typeof OnPhones.previewAdScreen = splitScreen(() =>
   import('@/components/containers/property/propertyScreens').then((m) => m.PreviewAd),
 );
+export const agentsScreen: typeof OnPhones.agentsScreen = splitScreen(() =>
+  import('@/components/containers/profile/agents/Agents').then((m) => m.Agents),
+);
+export const agentFormScreen: typeof OnPhones.agentFormScreen = splitScreen(() =>
+  import('@/components/containers/profile/agents/AgentForm').then((m) => m.AgentForm),
+);
+export const agentDetailScreen: typeof OnPhones.agentDetailScreen = splitScreen(() =>
+  import('@/components/containers/profile/agents/AgentDetail').then((m) => m.AgentDetail),
+);
+export const propertyOwnersScreen: typeof OnPhones.propertyOwnersScreen = splitScreen(() =>
+  import('@/components/containers/profile/owners/PropertyOwners').then((m) => m.PropertyOwners),
+);
+export const propertyOwnerFormScreen: typeof OnPhones.propertyOwnerFormScreen = splitScreen(() =>
+  import('@/components/containers/profile/owners/PropertyOwnerForm').then(
+    (m) => m.PropertyOwnerForm,
+  ),
+);
+export const propertyTenantsScreen: typeof OnPhones.propertyTenantsScreen = splitScreen(() =>
+  import('@/components/containers/profile/owners/PropertyTenants').then((m) => m.PropertyTenants),
+);
+export const propertyTenantFormScreen: typeof OnPhones.propertyTenantFormScreen = splitScreen(() =>
+  import('@/components/containers/profile/owners/PropertyTenantForm').then(
+    (m) => m.PropertyTenantForm,
+  ),
+);
+export const ownerListingsScreen: typeof OnPhones.ownerListingsScreen = splitScreen(() =>
+  import('@/components/containers/profile/owners/OwnerListings').then((m) => m.OwnerListings),
+);
+export const selectOwnerScreen: typeof OnPhones.selectOwnerScreen = splitScreen(() =>
+  import('@/components/containers/profile/pickers/SelectOwner').then((m) => m.SelectOwner),
+);
+export const selectTenantScreen: typeof OnPhones.selectTenantScreen = splitScreen(() =>
+  import('@/components/containers/profile/pickers/SelectTenant').then((m) => m.SelectTenant),
+);

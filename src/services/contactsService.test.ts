@@ -262,6 +262,49 @@ describe('contacts functions', () => {
     expect(TamviAlert).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'getLandlords without the account pk',
+      (svc: Contacts, cb: jest.Mock) => svc.getLandlords({ id: undefined as never }, cb),
+    ],
+    [
+      'getTenants without the account pk',
+      (svc: Contacts, cb: jest.Mock) => svc.getTenants({ id: null as never }, cb),
+    ],
+    [
+      'deleteLandlord without an id',
+      (svc: Contacts, cb: jest.Mock) => svc.deleteLandlord({ id: undefined as never }, cb),
+    ],
+    [
+      'deleteTenant without an id',
+      (svc: Contacts, cb: jest.Mock) => svc.deleteTenant({ id: '' }, cb),
+    ],
+    [
+      'deleteAgentById without an agent id',
+      (svc: Contacts, cb: jest.Mock) => svc.deleteAgentById({ id: undefined as never }, cb),
+    ],
+    [
+      'createUpdateLandlord editing without an id',
+      (svc: Contacts, cb: jest.Mock) =>
+        svc.createUpdateLandlord(
+          { params: { first_name: 'A' }, isEdit: true, ownerID: undefined },
+          cb,
+        ),
+    ],
+    [
+      'createUpdateAgent editing an agent without its id',
+      (svc: Contacts, cb: jest.Mock) =>
+        svc.createUpdateAgent(
+          { params: { email: 'a@b.co' }, isEdit: { agent_id: undefined as never } },
+          cb,
+        ),
+    ],
+  ])('%s sends no ".../undefined/" request and reports 500', async (_case, run) => {
+    expect(await callWith((cb) => run(harness.service, cb))).toEqual(status(500));
+    expect(harness.site.requests).toHaveLength(0);
+    expect(TamviAlert).not.toHaveBeenCalled();
+  });
+
   it('an aborted search calls nothing back and shows nothing', async () => {
     harness.site.answer({ status: 200, body: { items: [] }, delayMs: 200 });
     const controller = new AbortController();

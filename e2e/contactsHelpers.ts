@@ -1,0 +1,62 @@
+import { expect, type Page } from '@playwright/test';
+
+import { signInWithPassword } from './journeyHelpers';
+
+// What the contact journeys and their fault rows share: reaching the contact screens from the
+// profile tab's menu, and scrolling a list to its end.
+
+export type ContactMenuRow = 'agents' | 'propertyOwner' | 'propertyTenant';
+
+/** The profile tab's menu row that opens a contact list, and the list's screen. */
+export const openContactList = async (page: Page, row: ContactMenuRow) => {
+  await page.getByTestId('tabBar.profileScreen').click();
+  await page.getByTestId(`more.row.${row}`).click();
+  await expect(page.getByTestId(`${row}.screen`)).toBeVisible();
+};
+
+/** Signs in (the demo office unless told) and opens a contact list. */
+export const signInToContacts = async (
+  page: Page,
+  row: ContactMenuRow,
+  account?: { username: string; password: string },
+) => {
+  await signInWithPassword(page, account);
+  await openContactList(page, row);
+};
+
+/** Scrolls a list (by its testID) to its end, so it asks for its next page. */
+export const scrollListToEnd = async (page: Page, testId: string) => {
+  const list = page.getByTestId(testId).last();
+  await list.evaluate((node) => {
+    const element = node as HTMLElement;
+    element.scrollTop = element.scrollHeight;
+    const inner = element.querySelector('div');
+    if (inner) inner.scrollTop = inner.scrollHeight;
+  });
+};
+
+/** A small PNG for the photo pickers' file chooser. */
+export const PHOTO_FILE = 'src/assets/images/placeholders/user.png';
+
+/** Lets the 500 ms of a list's flags and the toasts settle. */
+export const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
+
+/** The wizard's property-information page, which opens the pickers. */
+export const openDetailsPage = async (page: Page) => {
+  await page.getByTestId('tabBar.uploadScreen').click();
+  if (await page.getByTestId('uploadDetails.owner').isVisible()) return;
+  // The wizard goes on to this page once the English title and description are there.
+  const title = page.getByTestId('titleDescription.en.title');
+  if (!(await title.isVisible())) {
+    await page.getByText('Next', { exact: true }).first().click();
+  }
+  await expect(title).toBeVisible();
+  if ((await title.inputValue()) === '') {
+    await title.fill('Contacts journey listing');
+    await page
+      .getByTestId('titleDescription.en.description')
+      .fill('A listing to attach contacts to.');
+  }
+  await page.getByTestId('uploadTitleDescription.next').click();
+  await expect(page.getByTestId('uploadDetails.owner')).toBeVisible();
+};

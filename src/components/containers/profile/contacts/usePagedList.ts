@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RequestOptions, ServiceCallback, ServiceResult } from '@/services/serviceResult';
+
+import { pageRows, readNext } from './contactRecords';
+import { useScreenTimers } from './useScreenTimers';
+
+/** Every loading flag stays on this long after its answer. */
+export const FLAG_DELAY_MS = 500;
+
+export type PageLoader = (callback: ServiceCallback<unknown>, options: RequestOptions) => unknown;
+export type NextPageLoader = (
+  next: string,
+  callback: ServiceCallback<unknown>,
+  options: RequestOptions,
+) => unknown;
+
+export type PagedListSource<T> = {
+  first: PageLoader;
+  more: NextPageLoader;
+  read: (value: unknown) => T | undefined;
+};
+
+export type PagedListFlags = { loading: boolean; refreshing: boolean; loadingMore: boolean };
+
+const isSuccess = (result: ServiceResult<unknown>): boolean =>
+  'status' in result && result.status === 200;
+
+/**
+ * The rows of a contact list, paged through the site's `next` addresses. The first page replaces
+ * the rows; a following page is asked for only while a `next` is held and no first page loads (an
+ * end reached meanwhile asks once that load is over), and only once at a time, so the same page is never appended twice. The newest first-page load wins:
+ * an older one's answer, and a following page asked for before it, change nothing. Flags go off
+ * 500 ms after each answer; answers after the screen closed do nothing, and its requests are
+ * aborted then.
+ */
+export const usePagedList = <T>(
+  source: PagedListSource<T>,
+  { startsLoading = true }: { startsLoading?: boolean } = {},
+) => {
+  const [rows, setRows] = useState<T[]>([]);
+  const [next, setNext] = useState<string | null>(null);
+  const [flags, setFlags] = useState<PagedListFlags>({
+    loading: startsLoading,
+    refreshing: false,
+    loadingMore: false,
+  });
+  const { later } = useScreenTimers();
+  const sourceRef = useRef(source);
+  sourceRef.current = source;
+  const ticket = useRef(0);
+  const isLoadingFirst = useRef(false);
+  const isLoadingMore = useRef(false);
+  /** The end of the list was reached while a first page loaded. */
+  const isEndPending = useRef(false);
+  const [endTick, setEndTick] = useState(0);
+  const controllers = useRef(new Set<AbortController>());
+
+  useEffect(() => {
+    const open = controllers.current;
+    return () => open.forEach((controller) => controller.abort());
+  }, []);
+
+  const track = () => {
+    const controller = new AbortController();
+    controllers.current.add(controller);
+    return {
+      signal: controller.signal,
+      done: () => controllers.current.delete(controller),
+    };
+  };
+
+  const reload = useCallback(
+    (how: 'load' | 'refresh' = 'load') => {
+      const mine = ++ticket.current;
+      isLoadingFirst.current = true;
+      setFlags((current) =>
+        how === 'refresh' ? { ...current, refreshing: true } : { ...current, loading: true },
+      );
+      const request = track();
+      sourceRef.current.first(
+        (result) => {
+          request.done();
+          if (mine !== ticket.current) return;
+          if (isSuccess(result)) {
+            setRows(pageRows(result.data, sourceRef.current.read));
+            setNext(readNext(result.data));
+          }
+          later(() => {
+            if (mine !== ticket.current) return;
+            isLoadingFirst.current = false;
+            setFlags((current) => ({ ...current, loading: false, refreshing: false }));
+            if (isEndPending.current) setEndTick((tick) => tick + 1);
+          }, FLAG_DELAY_MS);
+        },
+        { signal: request.signal },
+      );
+    },
+    [later],
+  );
+
+  const refresh = useCallback(() => reload('refresh'), [reload]);
+
+  const loadMore = useCallback(() => {
+    if (isLoadingFirst.current) {
+      // A short first page reaches the end while it loads, and the list reports that only once:
+      // the next page is asked for as soon as the first load is over.
+      isEndPending.current = true;
+      return;
+    }
+    isEndPending.current = false;
+    if (next === null || isLoadingMore.current) return;
+    const mine = ticket.current;
+    isLoadingMore.current = true;
+    setFlags((current) => ({ ...current, loadingMore: true }));
+    const request = track();
+    sourceRef.current.more(
+      next,
+      (result) => {
+        request.done();
+        if (mine === ticket.current && isSuccess(result)) {
+          const added = pageRows(result.data, sourceRef.current.read);
+          setRows((shown) => [...shown, ...added]);
+          setNext(readNext(result.data));
+        }
+        later(() => {
+          isLoadingMore.current = false;
+          setFlags((current) => ({ ...current, loadingMore: false }));
+        }, FLAG_DELAY_MS);
+      },
+      { signal: request.signal },
+    );
+  }, [later, next]);
+
+  useEffect(() => {
+    if (endTick > 0) loadMore();
+    // Only a first load that ended with the end of the list reached asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [endTick]);
+
+  return { rows, next, flags, reload, refresh, loadMore };
+};
