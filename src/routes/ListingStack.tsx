@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from './placeholder';
 import type { ListingStackParamList } from './routeTypes';
-import { listingScreen } from './splitScreens';
+import { listingScreen, nestedListingScreen } from './splitScreens';
 import {
   EMPTY_HEADER,
   GESTURES_ON,
@@ -35,7 +35,7 @@ export const ListingStack = () => (
     <Stack.Screen name="propertyDetail" getComponent={placeholder} options={EMPTY_HEADER} />
     <Stack.Screen
       name="nestedListing"
-      getComponent={placeholder}
+      getComponent={nestedListingScreen}
       options={kitHeader({ noTitle: true })}
     />
   </Stack.Navigator>

@@ -34,3 +34,7 @@ export const webViewScreen = () =>
   (
     require('../components/containers/shell/WebViewContainer') as typeof import('@/components/containers/shell/WebViewContainer')
   ).WebViewContainer;
+export const nestedListingScreen = () =>
+  (
+    require('../components/containers/property/sections/nested/NestedListing') as typeof import('@/components/containers/property/sections/nested/NestedListing')
+  ).NestedListing;

@@ -29,3 +29,8 @@ export const listingScreen: typeof OnPhones.listingScreen = splitScreen(() =>
 export const webViewScreen: typeof OnPhones.webViewScreen = splitScreen(() =>
   import('@/components/containers/shell/WebViewContainer').then((m) => m.WebViewContainer),
 );
+export const nestedListingScreen: typeof OnPhones.nestedListingScreen = splitScreen(() =>
+  import('@/components/containers/property/sections/nested/NestedListing').then(
+    (m) => m.NestedListing,
+  ),
+);
