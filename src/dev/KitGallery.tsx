@@ -35,6 +35,7 @@ import {
 import { Switch } from '@/components/common/Switch';
 
 import { KitGalleryMedia } from './KitGalleryMedia';
+import { KitGalleryProperty } from './KitGalleryProperty';
 import { KitGalleryScripts } from './KitGalleryScripts';
 
 // A page of every kit component, for looking at them and for the browser tests of the kit. It is
@@ -196,6 +197,7 @@ const GalleryBody = ({ isDark, onToggleTheme }: { isDark: boolean; onToggleTheme
         </Section>
         <KitGalleryScripts />
         <KitGalleryMedia />
+        <KitGalleryProperty />
       </ScrollView>
       <Toast ref={toast} classic />
       <Loading visible={isLoading} />
