@@ -124,7 +124,7 @@ export const NearbyPlace = ({ data, theme }: NearbyPlaceProps) => {
 
 const styles = StyleSheet.create({
   loading: { height: 200, width: _D_WIDTH },
-  section: { paddingHorizontal: 10, paddingVertical: 10, gap: 8 },
+  section: { width: _D_WIDTH, paddingHorizontal: 10, paddingVertical: 10, gap: 8 },
   title: { fontWeight: '700', fontSize: 17 },
   mapBox: { width: _D_WIDTH - 20, height: 250, borderRadius: 5, overflow: 'hidden' },
   buttons: { position: 'absolute', left: 5, top: 10, gap: 6 },
