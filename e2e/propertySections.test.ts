@@ -102,11 +102,11 @@ test.describe('property sections', () => {
     await expect(page.getByTestId('nestedSection.more')).toBeVisible();
 
     await page.getByTestId('nestedSection.filter.bedrooms').click();
-    await page.getByText('3+', { exact: true }).click();
-    await expect(page.getByTestId('nestedSection.filter.bedrooms')).toHaveText('3+ Beds');
+    await page.getByTestId('nestedSection.beds.item.3').click();
+    await expect(page.getByTestId('nestedSection.filter.bedrooms')).toContainText('3+ Beds');
     await expect(cards(page)).toHaveCount(2);
     await page.getByTestId('nestedSection.filter.bedrooms').click();
-    await page.getByText('All', { exact: true }).click();
+    await page.getByTestId('nestedSection.beds.reset').click();
     await expect(cards(page)).toHaveCount(3);
 
     await page.getByTestId('nestedSection.more').click();
