@@ -50,6 +50,16 @@ const openWithPlaces = async (page: Page) => {
   await expect(placeCards(page).first()).toBeVisible();
 };
 
+/** Each press picks another place than the last one (the same place again asks nothing). */
+const presses = new WeakMap<Page, number>();
+const pressAnotherPlace = async (page: Page) => {
+  const count = presses.get(page) ?? 0;
+  presses.set(page, count + 1);
+  await placeCards(page)
+    .nth(count % 2)
+    .click();
+};
+
 const routesAsked = async (page: Page) =>
   (await requestsTo(page, '')).filter((entry) => entry.path.includes('/directions/v5/')).length;
 
@@ -96,7 +106,7 @@ export const PROPERTY_SECTION_ROWS: CallRow[] = [
     call: 'nearby route',
     target: { method: 'GET', path: '', also: (url) => url.pathname.includes('/directions/v5/') },
     open: openWithPlaces,
-    act: (page) => placeCards(page).first().click(),
+    act: pressAnotherPlace,
     expected: () => 'silent',
     afterQuietFault: async (page) => {
       // the place stays chosen and its card too; only the line is missing
