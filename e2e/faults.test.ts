@@ -12,6 +12,7 @@ import { expect, test } from './fixtures';
 import { api, DEMO, expectSignedIn, requestsTo, signInWithPassword } from './journeyHelpers';
 import { LISTING_ROWS } from './listingFaultRows';
 import { PROPERTY_SECTION_ROWS } from './propertySectionFaultRows';
+import { PROPERTY_ROWS } from './propertyFaultRows';
 
 // The fault matrix: each site call of the built screens, failed in every way (faultMatrix.ts),
 // then made again once the fault is gone. A row per call; the rows run side by side. The table is
@@ -368,6 +369,7 @@ const ROWS: CallRow[] = [
   },
   ...LISTING_ROWS,
   ...PROPERTY_SECTION_ROWS,
+  ...PROPERTY_ROWS,
 ];
 
 test.describe('fault matrix', () => {

@@ -452,6 +452,59 @@ const minting = async (slowdown) => {
   };
 };
 
+/**
+ * Press to first paint of a screen in the running app: from the pointer going down on `press`
+ * to the second animation frame after `shown` first stands laid out.
+ */
+const pressToShown = async (page, press, shown) => {
+  await page.evaluate((testId) => {
+    const bench = {};
+    window.benchPress = bench;
+    addEventListener('pointerdown', () => (bench.pressed = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const isShown = () =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+        (node) => node.getBoundingClientRect().height > 0,
+      );
+    const observer = new MutationObserver(() => {
+      if (bench.pressed === undefined || bench.seen || !isShown()) return;
+      bench.seen = true;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => (bench.painted = performance.now())));
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  }, shown);
+  await page.getByTestId(press).first().click({ timeout: 120_000 });
+  await page.waitForFunction(() => window.benchPress.painted !== undefined, null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => window.benchPress.painted - window.benchPress.pressed);
+};
+
+/** The listings tab's first card, then a card's detail page, each from its press; RUNS rounds. */
+const detailOpening = async (slowdown) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const signInPage = await context.newPage();
+  await signIn(signInPage);
+  await signInPage.close();
+  const listing = [];
+  const detail = [];
+  for (let round = 0; round < RUNS; round += 1) {
+    const { page } = await openPage(context, slowdown);
+    await page.goto(appUrl);
+    await page.getByTestId('tabBar.homeScreen').waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(1_000);
+    listing.push(await pressToShown(page, 'tabBar.listingsScreen', 'listingCard.1001.open'));
+    await page.waitForTimeout(1_000);
+    detail.push(await pressToShown(page, 'listingCard.1001.open', 'projectTitleInfo.title'));
+    await page.close();
+  }
+  await context.close();
+  return { listingMs: median(listing), detailMs: median(detail) };
+};
+
 const measureSet = async (slowdown) => {
   const label = slowdown > 1 ? `${slowdown}x CPU slowdown` : 'no slowdown';
   console.log(`bench: measuring (${label})...`);
@@ -485,7 +538,9 @@ const measureSet = async (slowdown) => {
   const mint = await minting(slowdown);
   const appList = await appLongList(slowdown);
   const floorList = await floorLongList(slowdown);
+  const opening = await detailOpening(slowdown);
   return {
+    opening,
     appList,
     floorList,
     label,
@@ -558,6 +613,13 @@ const rowsOf = (set) => {
     row('long list dropped frames', appList.droppedFrames, floorList.droppedFrames, plain),
     row('long list JS heap before', appList.heapBeforeBytes, floorList.heapBeforeBytes, mb),
     row('long list JS heap after', appList.heapAfterBytes, floorList.heapAfterBytes, mb),
+    // Beside the listings tab's own first paint, not the floor's.
+    row(
+      'card to detail page painted (vs listings tab)',
+      set.opening.detailMs,
+      set.opening.listingMs,
+      ms,
+    ),
   ];
 };
 

@@ -1,11 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { detailExtrasOf } from '../fixtures/detailExtras';
 import { CREDIT_PACKAGES, NEARBY_CATEGORIES } from '../fixtures/listings';
 import {
   badRequest,
   type DevSiteContext,
   isRecord,
   notFound,
+  originOf,
   queryText,
   requireAccount,
   sendPage,
@@ -180,7 +182,7 @@ export const registerListingRoutes = (app: FastifyInstance, context: DevSiteCont
     if (queryText(request, 'get_child_listings') !== undefined) {
       return { ...view, nested: childrenOf(context, listing, request) };
     }
-    return view;
+    return { ...view, ...detailExtrasOf(listing.id, originOf(request), view) };
   });
 
   app.get('/api/listing/refresh/', async (request, reply) => {

@@ -758,6 +758,12 @@ export const en = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: 'Save',
+  // detail1
+  goBack: 'Back',
+  shareListing: 'Share',
+  listingUnavailable: 'This listing cannot be shown.',
+  previousImage: 'Previous image',
+  nextImage: 'Next image',
 } as const satisfies Catalogue;
 
 /** Every key of the English catalogue. */

@@ -782,4 +782,10 @@ export const fr = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: 'Enregistrer',
+  // detail1
+  goBack: 'Retour',
+  shareListing: 'Partager',
+  listingUnavailable: 'Cette annonce ne peut pas être affichée.',
+  previousImage: 'Image précédente',
+  nextImage: 'Image suivante',
 } as const satisfies Catalogue<'fr'>;

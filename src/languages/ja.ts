@@ -759,4 +759,10 @@ export const ja = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: '保存',
+  // detail1
+  goBack: '戻る',
+  shareListing: '共有',
+  listingUnavailable: 'この物件を表示できません。',
+  previousImage: '前の画像',
+  nextImage: '次の画像',
 } as const satisfies Catalogue<'ja'>;

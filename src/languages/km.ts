@@ -748,4 +748,10 @@ export const km = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: 'រក្សាទុក',
+  // detail1
+  goBack: 'ត្រឡប់ក្រោយ',
+  shareListing: 'ចែករំលែក',
+  listingUnavailable: 'មិនអាចបង្ហាញទ្រព្យនេះបានទេ។',
+  previousImage: 'រូបភាពមុន',
+  nextImage: 'រូបភាពបន្ទាប់',
 } as const satisfies Catalogue<'km'>;

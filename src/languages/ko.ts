@@ -757,4 +757,10 @@ export const ko = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: 'Save',
+  // detail1
+  goBack: '뒤로',
+  shareListing: '공유',
+  listingUnavailable: '이 매물을 표시할 수 없습니다.',
+  previousImage: '이전 이미지',
+  nextImage: '다음 이미지',
 } as const satisfies Catalogue<'ko'>;

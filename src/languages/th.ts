@@ -739,4 +739,10 @@ export const th = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: 'บันทึก',
+  // detail1
+  goBack: 'ย้อนกลับ',
+  shareListing: 'แชร์',
+  listingUnavailable: 'ไม่สามารถแสดงประกาศนี้ได้',
+  previousImage: 'ภาพก่อนหน้า',
+  nextImage: 'ภาพถัดไป',
 } as const satisfies Catalogue<'th'>;

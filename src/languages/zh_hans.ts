@@ -731,4 +731,10 @@ export const zh_hans = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: '保存',
+  // detail1
+  goBack: '返回',
+  shareListing: '分享',
+  listingUnavailable: '无法显示此房源。',
+  previousImage: '上一张',
+  nextImage: '下一张',
 } as const satisfies Catalogue<'zh_hans'>;

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from './placeholder';
 import type { ListingStackParamList } from './routeTypes';
-import { listingScreen, nestedListingScreen } from './splitScreens';
+import { listingScreen, nestedListingScreen, propertyDetailScreen } from './splitScreens';
 import {
   EMPTY_HEADER,
   GESTURES_ON,
@@ -32,7 +32,11 @@ export const ListingStack = () => (
     />
     <Stack.Screen name="orderReview" getComponent={placeholder} />
     <Stack.Screen name="buyCredits" getComponent={placeholder} />
-    <Stack.Screen name="propertyDetail" getComponent={placeholder} options={EMPTY_HEADER} />
+    <Stack.Screen
+      name="propertyDetail"
+      getComponent={propertyDetailScreen}
+      options={EMPTY_HEADER}
+    />
     <Stack.Screen
       name="nestedListing"
       getComponent={nestedListingScreen}

@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholder } from './placeholder';
 import type { ModalStackParamList } from './routeTypes';
-import { webViewScreen } from './splitScreens';
+import { propertyDetailScreen, webViewScreen } from './splitScreens';
 import { EMPTY_HEADER, FADE, GESTURES_OFF, HEADER_SETTINGS, NO_HEADER } from './stackOptions';
 import { TabNavigation } from './TabNavigation';
 
@@ -16,6 +15,10 @@ export const ModalStack = () => (
   >
     <Stack.Screen name="tabContainer" component={TabNavigation} />
     <Stack.Screen name="webView" getComponent={webViewScreen} />
-    <Stack.Screen name="modalPropertyDetail" getComponent={placeholder} options={EMPTY_HEADER} />
+    <Stack.Screen
+      name="modalPropertyDetail"
+      getComponent={propertyDetailScreen}
+      options={EMPTY_HEADER}
+    />
   </Stack.Navigator>
 );

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from './placeholder';
 import type { ProfileStackParamList } from './routeTypes';
-import { forgotPasswordScreen } from './splitScreens';
+import { forgotPasswordScreen, propertyDetailScreen } from './splitScreens';
 import {
   EMPTY_HEADER,
   FADE,
@@ -45,7 +45,7 @@ export const ProfileStack = () => (
     <Stack.Screen name="ownerListings" getComponent={placeholder} />
     <Stack.Screen
       name="profilePropertyDetail"
-      getComponent={placeholder}
+      getComponent={propertyDetailScreen}
       options={{ ...EMPTY_HEADER, ...FADE_SWIPING_BACK }}
     />
     <Stack.Screen name="support" getComponent={placeholder} />

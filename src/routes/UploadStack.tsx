@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from './placeholder';
 import type { UploadStackParamList } from './routeTypes';
+import { previewAdScreen, propertyDetailScreen } from './splitScreens';
 import {
   EMPTY_HEADER,
   GESTURES_OFF,
@@ -25,8 +26,12 @@ export const UploadStack = () => (
     <Stack.Screen name="selectAgents" getComponent={placeholder} />
     <Stack.Screen name="selectOwner" getComponent={placeholder} />
     <Stack.Screen name="selectTenant" getComponent={placeholder} />
-    <Stack.Screen name="uploadPropertyDetail" getComponent={placeholder} options={EMPTY_HEADER} />
-    <Stack.Screen name="previewAd" getComponent={placeholder} options={EMPTY_HEADER} />
+    <Stack.Screen
+      name="uploadPropertyDetail"
+      getComponent={propertyDetailScreen}
+      options={EMPTY_HEADER}
+    />
+    <Stack.Screen name="previewAd" getComponent={previewAdScreen} options={EMPTY_HEADER} />
     <Stack.Screen name="videoUrl" getComponent={placeholder} />
     <Stack.Screen name="videoUrlForm" getComponent={placeholder} />
   </Stack.Navigator>

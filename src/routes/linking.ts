@@ -50,7 +50,7 @@ export const LINKING: LinkingOptions<RootParamList> = {
         screens: {
           homeScreen: 'dashboard/',
           listingsScreen: 'listings/',
-          uploadScreen: 'upload/',
+          uploadScreen: { path: 'upload/', screens: { previewAd: 'preview/' } },
           profileScreen: 'profile/',
         },
       },

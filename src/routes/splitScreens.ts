@@ -38,3 +38,11 @@ export const nestedListingScreen = () =>
   (
     require('../components/containers/property/sections/nested/NestedListing') as typeof import('@/components/containers/property/sections/nested/NestedListing')
   ).NestedListing;
+export const propertyDetailScreen = () =>
+  (
+    require('../components/containers/property/PropertyDetails') as typeof import('@/components/containers/property/PropertyDetails')
+  ).PropertyDetails;
+export const previewAdScreen = () =>
+  (
+    require('../components/containers/property/PreviewAd') as typeof import('@/components/containers/property/PreviewAd')
+  ).PreviewAd;

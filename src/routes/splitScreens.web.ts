@@ -34,3 +34,9 @@ export const nestedListingScreen: typeof OnPhones.nestedListingScreen = splitScr
     (m) => m.NestedListing,
   ),
 );
+export const propertyDetailScreen: typeof OnPhones.propertyDetailScreen = splitScreen(() =>
+  import('@/components/containers/property/propertyScreens').then((m) => m.PropertyDetails),
+);
+export const previewAdScreen: typeof OnPhones.previewAdScreen = splitScreen(() =>
+  import('@/components/containers/property/propertyScreens').then((m) => m.PreviewAd),
+);

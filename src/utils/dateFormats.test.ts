@@ -55,6 +55,28 @@ describe('dateListedFormat', () => {
   });
 });
 
+describe('the locale of one format', () => {
+  it.each([
+    ['dateListedFormat', dateListedFormat],
+    ['defaultDateFormat', defaultDateFormat],
+  ])('%s leaves the app-wide date locale as it was', (_name, format) => {
+    setDateLocale('en');
+    format(daysAgo(40), 'fr');
+    format(daysAgo(3), 'zh_hans');
+    expect(dayjs.locale()).toBe('en');
+    expect(dayjs(NOW).format('MMMM')).toBe('June');
+  });
+
+  it('formats in its own locale whatever locale the app has set', () => {
+    setDateLocale('fr');
+    expect(dateListedFormat(daysAgo(3), 'en')).toBe('3 days ago');
+    expect(dateListedFormat(new Date(2024, 4, 6, 15, 5).toISOString(), 'en')).toBe(
+      '3:05 - 06 May 2024',
+    );
+    setDateLocale('en');
+  });
+});
+
 describe('defaultDateFormat', () => {
   it('writes "MMM DD, YYYY, h:mm a"', () => {
     expect(defaultDateFormat(new Date(2021, 0, 7, 15, 5).toISOString())).toBe(

@@ -28,16 +28,21 @@ const DATE_LOCALES: Readonly<Record<string, string>> = {
  * English.
  */
 export const setDateLocale = (locale: string): string => {
-  const dateLocale = DATE_LOCALES[locale] ?? 'en';
+  const dateLocale = dateLocaleOf(locale);
   dayjs.locale(dateLocale);
   return dateLocale;
 };
 
-const readDate = (date: unknown): dayjs.Dayjs | null => {
+/** The date data an app locale uses ("zh_hans" the "zh-cn" data); English without its own. */
+export const dateLocaleOf = (locale: string): string => DATE_LOCALES[locale] ?? 'en';
+
+/** A date in the given app locale, for this one format: the app-wide locale is left alone. */
+const readDate = (date: unknown, locale?: string): dayjs.Dayjs | null => {
   if (!(typeof date === 'string' || typeof date === 'number' || date instanceof Date)) return null;
   if (typeof date === 'string' && date.trim() === '') return null;
   const parsed = dayjs(date);
-  return parsed.isValid() ? parsed : null;
+  if (!parsed.isValid()) return null;
+  return locale === undefined ? parsed : parsed.locale(dateLocaleOf(locale));
 };
 
 /**
@@ -45,8 +50,7 @@ const readDate = (date: unknown): dayjs.Dayjs | null => {
  * last month, else "h:mm - DD MMM YYYY". The empty text for a date that cannot be read.
  */
 export const dateListedFormat = (date: DateInput, locale: string = 'en'): string => {
-  setDateLocale(locale);
-  const listed = readDate(date);
+  const listed = readDate(date, locale);
   if (listed === null) return '';
   if (listed.isBefore(dayjs().subtract(1, 'month'))) return listed.format('h:mm - DD MMM YYYY');
   return capitalFirstLetter(listed.fromNow());
@@ -54,8 +58,7 @@ export const dateListedFormat = (date: DateInput, locale: string = 'en'): string
 
 /** "Jan 07, 2021, 3:05 pm" in the locale's words; the empty text for a date that cannot be read. */
 export const defaultDateFormat = (date: DateInput, locale: string = 'en'): string => {
-  setDateLocale(locale);
-  const parsed = readDate(date);
+  const parsed = readDate(date, locale);
   return parsed === null ? '' : parsed.format('MMM DD, YYYY, h:mm a');
 };
 

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { setDateLocale } from './dateFormats';
 import { getGraphData, getMortgageTotalPrice, type TrendPoint } from './marketTrend';
 
@@ -50,6 +52,13 @@ describe('getGraphData', () => {
     ['en', 'Jan 2021'],
   ])('writes the months for %p as %p', (locale, expected) => {
     expect(getGraphData({ land: [point('2021-01-15', 1)] }, locale).labels).toEqual([expected]);
+  });
+
+  it('leaves the app-wide month names as they were', () => {
+    setDateLocale('en');
+    getGraphData({ land: [point('2021-01-15', 1)] }, 'fr');
+    expect(dayjs.locale()).toBe('en');
+    expect(dayjs('2021-01-15').format('MMM')).toBe('Jan');
   });
 
   it('keeps the first of equal highest points over all lists', () => {

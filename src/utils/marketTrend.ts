@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { setDateLocale } from './dateFormats';
+import { dateLocaleOf } from './dateFormats';
 import { valueToNumber } from './numberFormats';
 
 /** One monthly point of a market-trend series. */
@@ -56,11 +56,11 @@ const hasNumericValue = (point: TrendPoint): boolean =>
 /**
  * The line-chart data of a trend series: one line per property kind that has points, on the
  * month labels ("Jan 2021") of the longest line; shorter lines get empty places for the months
- * they lack. Simplified Chinese shows English month names. Sets the date formatter's locale.
+ * they lack. Simplified Chinese shows English month names. The app-wide date locale is left alone.
  */
 export const getGraphData = (series: TrendSeries, locale: string = 'en'): GraphData => {
-  setDateLocale(locale === 'zh_hans' ? 'en' : locale);
-  const monthText = (date: string): string => dayjs(date).format('MMM YYYY');
+  const monthLocale = dateLocaleOf(locale === 'zh_hans' ? 'en' : locale);
+  const monthText = (date: string): string => dayjs(date).locale(monthLocale).format('MMM YYYY');
 
   let maxVal: TrendPoint | null = null;
   let sawPoints = false;

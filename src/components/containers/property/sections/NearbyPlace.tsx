@@ -17,7 +17,10 @@ import { listingLngLat } from './nearby/nearbyModel';
 import { CategoryStrip, PlaceCards } from './nearby/NearbyStrips';
 import { type TravelMode, useNearbyPlaces } from './nearby/useNearbyPlaces';
 
-export type NearbyPlaceProps = { data?: ListingRecord | null; theme?: string | null };
+/** The listing as the detail page shows it: a site record, a list row or a draft form. */
+type ShownListing = Partial<ListingRecord>;
+
+export type NearbyPlaceProps = { data?: ShownListing | null; theme?: string | null };
 
 const MODES: {
   mode: TravelMode;
@@ -28,7 +31,7 @@ const MODES: {
   { mode: 'walking', icon: 'profile', label: 'byWalking' },
 ];
 
-const NearbyBody = ({ data, theme }: { data: ListingRecord; theme?: string | null }) => {
+const NearbyBody = ({ data, theme }: { data: ShownListing; theme?: string | null }) => {
   const palette = usePalette();
   const tabs = useRef<FlatList<NearbyCategory>>(null);
   const cards = useRef<FlatList<NearbyMarker>>(null);

@@ -19,7 +19,8 @@ import { TabButton } from './nested/TabButton';
 import { useNestedSection } from './nested/useNestedSection';
 
 export type NestedSectionProps = {
-  data?: ListingRecord | null;
+  /** The listing as the detail page shows it (a site record, a list row or a draft form). */
+  data?: Partial<ListingRecord> | null;
   onItemPress?: (child: ListingRecord) => void;
   page?: string;
   theme?: string | null;

@@ -14,7 +14,7 @@ import { getIconStyle, getMarkers, listingLngLat, type MarkerStyle } from './nea
 import { useSectionTimers } from './useSectionTimers';
 
 export type NearbyMapProps = {
-  property: ListingRecord;
+  property: Partial<ListingRecord>;
   markers: readonly NearbyMarker[];
   tab: NearbyCategory | null;
   onMarkerPress: (id: string) => void;

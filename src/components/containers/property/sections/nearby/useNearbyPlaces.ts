@@ -27,7 +27,7 @@ type Strip = RefObject<Pick<FlatList<never>, 'scrollToIndex' | 'scrollToOffset'>
  * places of the chosen category and travel mode. Only the newest places request is shown; an
  * answer that comes after another tab or mode was chosen is dropped.
  */
-export const useNearbyPlaces = (data: ListingRecord, tabs: Strip, cards: Strip) => {
+export const useNearbyPlaces = (data: Partial<ListingRecord>, tabs: Strip, cards: Strip) => {
   const [isLoading, setIsLoading] = useState(true);
   const [answer, setAnswer] = useState<NearbyPlacesResponse | null>(null);
   const [category, setCategory] = useState<NearbyCategory | null>(null);
@@ -42,6 +42,11 @@ export const useNearbyPlaces = (data: ListingRecord, tabs: Strip, cards: Strip) 
 
   useEffect(() => {
     const controller = new AbortController();
+    // A draft that was never saved has no id to ask about.
+    if (firstId.current === undefined || firstId.current === null) {
+      setIsLoading(false);
+      return undefined;
+    }
     const timer = setTimeout(() => {
       getNearbyPlaces({ id: firstId.current }, controller.signal)
         .then((result) => {

@@ -27,11 +27,11 @@ export const useHasRoute = (name: string): boolean =>
  * Opens the nested listing screen for the parent listing, or is none where the stack has no such
  * route (the "More" button then stays hidden).
  */
-export const useOpenNestedListing = (): ((parent: ListingRecord) => void) | undefined => {
+export const useOpenNestedListing = (): ((parent: Partial<ListingRecord>) => void) | undefined => {
   const navigation = useOptionalNavigation();
   const hasRoute = routeNamesOf(navigation).includes('nestedListing');
   const open = useCallback(
-    (parent: ListingRecord) =>
+    (parent: Partial<ListingRecord>) =>
       navigation?.navigate('nestedListing', { data: JSON.stringify(parent) }),
     [navigation],
   );

@@ -27,7 +27,7 @@ const FIRST_SORT = NESTED_SORT[0] as NestedSortEntry;
  * The child listings of a listing: its four groups, fetched once at mount with the id it had then,
  * and the tab, filters and sort that choose the rows the cards show.
  */
-export const useNestedSection = (data: ListingRecord | null | undefined) => {
+export const useNestedSection = (data: Partial<ListingRecord> | null | undefined) => {
   const [groups, setGroups] = useState<ChildListingGroups | null>(null);
   const [tab, setTab] = useState(0);
   const [dropdown, setDropdown] = useState<Dropdown | null>(null);
