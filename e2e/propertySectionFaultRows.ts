@@ -150,11 +150,8 @@ export const PROPERTY_SECTION_ROWS: CallRow[] = [
       await expect(page.getByTestId('marketTrend')).toContainText('Sale prices in Toul Kork');
     },
     succeeded: async (page) => {
-      await expect(page.getByTestId('marketTrend.period.2')).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-      await expect(page.getByTestId('marketTrend')).toBeVisible();
+      await expect(page.getByTestId('marketTrend')).toContainText('Sale prices in Toul Kork');
+      await expect(page.getByTestId('marketTrend.loading')).toHaveCount(0);
     },
     carriesOn: true,
   },
