@@ -111,11 +111,11 @@ test.describe('property sections', () => {
 
     await page.getByTestId('nestedSection.more').click();
     await expect(page.getByTestId('nestedListing')).toBeVisible();
-    await page.getByTestId('nestedSection.tab.rent').click();
-    await expect(page.getByTestId('nestedListing').locator('[data-testid$=".price"]')).toHaveCount(
-      4,
-    );
-    await page.getByTestId('nestedListing').locator('[data-testid^="nestedItem."]').first().click();
+    // the section page stays underneath: everything below is looked for on the nested screen
+    const nested = page.getByTestId('nestedListing');
+    await nested.getByTestId('nestedSection.tab.rent').click();
+    await expect(nested.locator('[data-testid$=".price"]')).toHaveCount(4);
+    await nested.locator('[data-testid^="nestedItem."]').first().click();
     await expect(page.getByTestId('propertySections.route.propertyDetail')).toContainText('"data"');
     expect(errors).toEqual([]);
   });
