@@ -166,6 +166,46 @@ test.describe('property sections', () => {
     expect(errors).toEqual([]);
   });
 
+  test('on a project’s detail page: the child listings, "More" and a unit’s own page', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await withMapToken(page);
+    await signInWithPassword(page);
+    await page.getByTestId('tabBar.listingsScreen').click();
+    // the project is on the live tab's second page: the list's end asks for it
+    const live = page.getByTestId('statusTab.live');
+    const project = live.getByTestId('listingCard.1005.open');
+    await expect(live.locator('[data-testid$=".open"]').first()).toBeVisible();
+    await expect
+      .poll(async () => {
+        await live.getByTestId('statusTab.live.list').evaluate((node) => {
+          const scroller = node.querySelector('div') ?? node;
+          (node as HTMLElement).scrollTop = 1e6;
+          (scroller as HTMLElement).scrollTop = 1e6;
+        });
+        return project.count();
+      })
+      .toBe(1);
+    await project.click();
+    const detail = page.getByTestId('propertyDetail.screen').last();
+    await expect(detail.getByTestId('nearbyPlace')).toBeAttached();
+    const section = detail.getByTestId('nestedSection');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByTestId('nestedSection.tab.rent').click();
+    await expect(section.locator('[data-testid$=".price"]')).toHaveCount(3);
+    await section.getByTestId('nestedSection.more').click();
+    // the listings tab's own nested listing screen, with the project handed over
+    const nested = page.getByTestId('nestedListing');
+    await nested.getByTestId('nestedSection.tab.rent').click();
+    await expect(nested.locator('[data-testid$=".price"]')).toHaveCount(4);
+    await nested.getByTestId('nestedItem.1002').click();
+    await expect(
+      page.getByTestId('propertyDetail.screen').last().getByTestId('projectTitleInfo.title'),
+    ).toContainText('#1002');
+    expect(errors).toEqual([]);
+  });
+
   test('the sections in the dark theme', async ({ page }) => {
     test.skip(!SHOTS, 'screenshots only when asked for');
     await withMapToken(page);
