@@ -142,6 +142,8 @@ test.describe('property sections', () => {
     const errors = watchErrors(page);
     await openSections(page);
     await expect(page.getByTestId('marketTrend')).toContainText('Sale prices in Toul Kork');
+    // the line chart comes with its own chunk
+    await expect(page.getByTestId('marketTrend.graph.0').locator('svg').first()).toBeVisible();
     await shoot(page, 'marketTrend', 'trend-light');
     await page.getByTestId('marketTrend.period.1').click();
     // three months back from this month, as the site's month texts ("2026-10" to "2027-1")
