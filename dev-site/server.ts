@@ -12,6 +12,7 @@ import { registerAppInfoRoutes } from './routes/appInfo';
 import { registerAuthRoutes } from './routes/auth';
 import { registerContactRoutes } from './routes/contacts';
 import { registerContactSeedRoutes } from './routes/contactSeeds';
+import { registerDirectionsRoutes } from './routes/directions';
 import { registerListingRoutes } from './routes/listings';
 import { registerLocationRoutes } from './routes/locations';
 import { registerMediaRoutes } from './routes/media';
@@ -120,6 +121,7 @@ const createApiServer = async (quiet: boolean): Promise<FastifyInstance> => {
   registerListingRoutes(app, context);
   registerAllowanceControl(app, context);
   registerContactSeedRoutes(app, context);
+  registerDirectionsRoutes(app);
 
   app.addHook('onClose', async () => {
     for (const release of [...control.sleepers]) release();

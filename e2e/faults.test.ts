@@ -14,6 +14,7 @@ import { api, DEMO, expectSignedIn, requestsTo, signInWithPassword } from './jou
 import { LISTING_ROWS } from './listingFaultRows';
 import { PROPERTY_ROWS } from './propertyFaultRows';
 import { UPLOAD_ROWS } from './uploadFaultRows';
+import { PROPERTY_SECTION_ROWS } from './propertySectionFaultRows';
 
 // The fault matrix: each site call of the built screens, failed in every way (faultMatrix.ts),
 // then made again once the fault is gone. A row per call; the rows run side by side. The table is
@@ -370,6 +371,7 @@ const ROWS: CallRow[] = [
   },
   ...LISTING_ROWS,
   ...UPLOAD_ROWS,
+  ...PROPERTY_SECTION_ROWS,
   ...PROPERTY_ROWS,
   ...CONTACT_ROWS,
 ];

@@ -100,7 +100,6 @@ const childrenOf = (context: DevSiteContext, listing: UploadedListing, request: 
         ? row.status === type
         : row.status === 'current' && String(row.fields.listing_type ?? '').includes(type ?? ''),
     )
-    .slice(0, 3)
     .map((row) => listingView(context.data, row, request));
 };
 

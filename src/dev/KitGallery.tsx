@@ -26,6 +26,7 @@ import { View } from '@/components/common/View';
 import { WaveIndicator } from '@/components/common/WaveIndicator';
 
 import { KitGalleryMedia } from './KitGalleryMedia';
+import { KitGalleryProperty } from './KitGalleryProperty';
 import { KitGalleryScripts } from './KitGalleryScripts';
 
 // A page of every kit component, for looking at them and for the browser tests of the kit. It is
@@ -187,6 +188,7 @@ const GalleryBody = ({ isDark, onToggleTheme }: { isDark: boolean; onToggleTheme
         </Section>
         <KitGalleryScripts />
         <KitGalleryMedia />
+        <KitGalleryProperty />
       </ScrollView>
       <Toast ref={toast} classic />
       <Loading visible={isLoading} />

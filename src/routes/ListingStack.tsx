@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from './placeholder';
 import type { ListingStackParamList } from './routeTypes';
-import { listingScreen, propertyDetailScreen } from './splitScreens';
+import { listingScreen, nestedListingScreen, propertyDetailScreen } from './splitScreens';
 import {
   EMPTY_HEADER,
   GESTURES_ON,
@@ -39,7 +39,7 @@ export const ListingStack = () => (
     />
     <Stack.Screen
       name="nestedListing"
-      getComponent={placeholder}
+      getComponent={nestedListingScreen}
       options={kitHeader({ noTitle: true })}
     />
   </Stack.Navigator>

@@ -42,7 +42,8 @@ export type ListingStackParamList = {
   orderReview: { selectedPackage?: unknown };
   buyCredits: undefined;
   propertyDetail: ListingText;
-  nestedListing: undefined;
+  /** The parent listing as JSON text. */
+  nestedListing: ListingText | undefined;
 };
 
 export type ProfileStackParamList = {

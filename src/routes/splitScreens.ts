@@ -42,6 +42,10 @@ export const uploadMainFeaturesScreen = () =>
   (
     require('../components/containers/upload/UploadMainFeatures') as typeof import('@/components/containers/upload/UploadMainFeatures')
   ).UploadMainFeatures;
+export const nestedListingScreen = () =>
+  (
+    require('../components/containers/property/sections/nested/NestedListing') as typeof import('@/components/containers/property/sections/nested/NestedListing')
+  ).NestedListing;
 export const propertyDetailScreen = () =>
   (
     require('../components/containers/property/PropertyDetails') as typeof import('@/components/containers/property/PropertyDetails')

@@ -44,6 +44,9 @@ const LINE_COLOURS: Readonly<Record<TrendLineType, string>> = {
   commercial: 'rgba(233, 35, 46,1)',
 };
 
+/** Each category line's colour. */
+export const TREND_LINE_COLOURS = LINE_COLOURS;
+
 const lineType = (field: TrendField): TrendLineType =>
   field === 'apartment_condo' ? 'apartment_condos' : field;
 

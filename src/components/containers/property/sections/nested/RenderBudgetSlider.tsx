@@ -1,0 +1,161 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View as PlatformView } from 'react-native';
+
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
+import { _D_WIDTH } from '@/components/common/theme/metrics';
+import { usePalette } from '@/components/common/theme/usePalette';
+import type { ListingRecord } from '@/services/listingTypes';
+
+import { getFilteredList, priceFieldOf } from './childListingRules';
+import { barHeight, getBarDisplay, inPriceRange, priceScale, scaleLabels } from './histogram';
+import { PriceRangeSlider } from './PriceRangeSlider';
+
+export type RenderBudgetSliderProps = {
+  data: readonly ListingRecord[];
+  type: string;
+  selectedBed: readonly number[];
+  selectedType: string;
+  theme?: string | null;
+  onChange?: (rows: ListingRecord[]) => void;
+};
+
+const TICKS = Array.from({ length: 16 }, (_, index) => index);
+const BAR_WIDTH = (_D_WIDTH - 20) / 35;
+const SLIDER_LENGTH = _D_WIDTH - 35;
+
+/**
+ * The price filter of a project's units: a histogram of up to 30 price buckets, a two-thumb slider
+ * and a price scale. It hands `onChange` the units within the chosen range.
+ */
+export const RenderBudgetSlider = ({
+  data,
+  type,
+  selectedBed,
+  selectedType,
+  theme,
+  onChange,
+}: RenderBudgetSliderProps) => {
+  const palette = usePalette();
+  const field = priceFieldOf(type);
+  const scale = useMemo(() => priceScale(data, field), [data, field]);
+  const [thumbs, setThumbs] = useState({ low: scale?.min ?? 0, high: scale?.max ?? 0 });
+  const [inRange, setInRange] = useState<readonly ListingRecord[]>(data);
+  const thumbsRef = useRef(thumbs);
+  thumbsRef.current = thumbs;
+  const report = useRef(onChange);
+  report.current = onChange;
+
+  const applyRange = (low: number, high: number) => {
+    setThumbs({ low, high });
+    if (!scale || low === 0 || high === 0) return;
+    const rows = inPriceRange(data, field, low, high, scale.step);
+    setInRange(rows);
+    report.current?.(rows);
+  };
+  const apply = useRef(applyRange);
+  apply.current = applyRange;
+
+  // Another tab: back to its whole range, and its priced units reported, even when the range
+  // is the same as the last tab's.
+  useEffect(() => {
+    if (!scale) return;
+    setInRange(data);
+    apply.current(scale.min, scale.max);
+  }, [data, field, scale]);
+
+  // Another bedroom or category choice: the thumbs go back to the ends, reporting only a move.
+  const filters = useRef({ selectedBed, selectedType });
+  useEffect(() => {
+    if (
+      filters.current.selectedBed === selectedBed &&
+      filters.current.selectedType === selectedType
+    )
+      return;
+    filters.current = { selectedBed, selectedType };
+    if (!scale) return;
+    const { low, high } = thumbsRef.current;
+    if (low !== scale.min || high !== scale.max) apply.current(scale.min, scale.max);
+  }, [selectedBed, selectedType, scale]);
+  const buckets = useMemo(
+    () =>
+      scale ? getBarDisplay(getFilteredList(data, selectedType, selectedBed), field, scale) : [],
+    [data, field, scale, selectedBed, selectedType],
+  );
+
+  if (!scale || data.length === 0) return null;
+  const labels = scaleLabels(scale);
+  return (
+    <PlatformView style={styles.box} testID="budgetSlider">
+      <PlatformView style={styles.bars}>
+        {buckets.map((bucket, index) => (
+          <PlatformView
+            key={index}
+            testID={`budgetSlider.bar.${index}`}
+            style={[
+              styles.bar,
+              {
+                height: barHeight(bucket.length),
+                backgroundColor: bucket.some((row) => inRange.includes(row))
+                  ? COLORS.PRIMARY_COLOR
+                  : COLORS.DARK_COLOR,
+              },
+            ]}
+          />
+        ))}
+      </PlatformView>
+      <PriceRangeSlider
+        scale={scale}
+        low={thumbs.low}
+        high={thumbs.high}
+        length={SLIDER_LENGTH}
+        isDark={theme === 'dark'}
+        onChange={(low, high) => apply.current(low, high)}
+      />
+      <PlatformView style={styles.ticks}>
+        {TICKS.map((tick) => (
+          <PlatformView
+            key={tick}
+            style={[
+              styles.tick,
+              { height: tick % 5 === 0 ? 10 : 5, backgroundColor: palette.TEXT },
+            ]}
+          />
+        ))}
+      </PlatformView>
+      <PlatformView style={styles.labels}>
+        {labels.map((label, index) => (
+          <Text key={index} testID={`budgetSlider.label.${index}`} style={styles.label}>
+            {label}
+          </Text>
+        ))}
+      </PlatformView>
+    </PlatformView>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: { width: _D_WIDTH - 20, alignSelf: 'center', paddingVertical: 10 },
+  bars: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    height: 40,
+    paddingHorizontal: 8,
+  },
+  bar: {
+    width: BAR_WIDTH,
+    opacity: 0.5,
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+  },
+  ticks: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingHorizontal: 8,
+  },
+  tick: { width: 1 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  label: { fontSize: 11 },
+});
