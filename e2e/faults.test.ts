@@ -13,8 +13,8 @@ import { expect, test } from './fixtures';
 import { api, DEMO, expectSignedIn, requestsTo, signInWithPassword } from './journeyHelpers';
 import { LISTING_ROWS } from './listingFaultRows';
 import { PROPERTY_ROWS } from './propertyFaultRows';
-import { UPLOAD_ROWS } from './uploadFaultRows';
 import { PROPERTY_SECTION_ROWS } from './propertySectionFaultRows';
+import { UPLOAD_ROWS } from './uploadFaultRows';
 
 // The fault matrix: each site call of the built screens, failed in every way (faultMatrix.ts),
 // then made again once the fault is gone. A row per call; the rows run side by side. The table is

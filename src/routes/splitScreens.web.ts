@@ -33,6 +33,7 @@ export const uploadScreen: typeof OnPhones.uploadScreen = splitScreen(() =>
 );
 export const uploadMainFeaturesScreen: typeof OnPhones.uploadMainFeaturesScreen = splitScreen(() =>
   import('@/components/containers/upload/UploadMainFeatures').then((m) => m.UploadMainFeatures),
+);
 export const nestedListingScreen: typeof OnPhones.nestedListingScreen = splitScreen(() =>
   import('@/components/containers/property/sections/nested/NestedListing').then(
     (m) => m.NestedListing,
