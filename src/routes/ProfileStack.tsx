@@ -2,7 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from './placeholder';
 import type { ProfileStackParamList } from './routeTypes';
-import { forgotPasswordScreen } from './splitScreens';
+import {
+  forgotPasswordScreen,
+  languageScreen,
+  leadAddressScreen,
+  profileTabScreen,
+  settingScreen,
+} from './splitScreens';
 import {
   EMPTY_HEADER,
   FADE,
@@ -29,15 +35,15 @@ export const ProfileStack = () => (
       getComponent={placeholder}
       options={{ ...NO_HEADER, ...FADE_SWIPING_BACK }}
     />
-    <Stack.Screen name="language" getComponent={placeholder} />
-    <Stack.Screen name="setting" getComponent={placeholder} />
-    <Stack.Screen name="more" getComponent={placeholder} options={NO_HEADER} />
+    <Stack.Screen name="language" getComponent={languageScreen} />
+    <Stack.Screen name="setting" getComponent={settingScreen} />
+    <Stack.Screen name="more" getComponent={profileTabScreen} options={NO_HEADER} />
     <Stack.Screen name="policy" getComponent={placeholder} />
     <Stack.Screen name="terms" getComponent={placeholder} />
     <Stack.Screen name="agents" getComponent={placeholder} />
     <Stack.Screen name="addAgent" getComponent={placeholder} />
     <Stack.Screen name="agentDetail" getComponent={placeholder} />
-    <Stack.Screen name="leadsAddressBook" getComponent={placeholder} />
+    <Stack.Screen name="leadsAddressBook" getComponent={leadAddressScreen} />
     <Stack.Screen name="propertyOwner" getComponent={placeholder} />
     <Stack.Screen name="propertyOwnerForm" getComponent={placeholder} />
     <Stack.Screen name="propertyTenant" getComponent={placeholder} />

@@ -34,3 +34,19 @@ export const webViewScreen = () =>
   (
     require('../components/containers/shell/WebViewContainer') as typeof import('@/components/containers/shell/WebViewContainer')
   ).WebViewContainer;
+export const profileTabScreen = () =>
+  (
+    require('../components/containers/profile/ProfileScreen') as typeof import('@/components/containers/profile/ProfileScreen')
+  ).ProfileScreen;
+export const languageScreen = () =>
+  (
+    require('../components/containers/profile/LanguageSetting') as typeof import('@/components/containers/profile/LanguageSetting')
+  ).LanguageSetting;
+export const settingScreen = () =>
+  (
+    require('../components/containers/profile/Settings') as typeof import('@/components/containers/profile/Settings')
+  ).Settings;
+export const leadAddressScreen = () =>
+  (
+    require('../components/containers/profile/LeadAddress') as typeof import('@/components/containers/profile/LeadAddress')
+  ).LeadAddress;

@@ -29,3 +29,15 @@ export const listingScreen: typeof OnPhones.listingScreen = splitScreen(() =>
 export const webViewScreen: typeof OnPhones.webViewScreen = splitScreen(() =>
   import('@/components/containers/shell/WebViewContainer').then((m) => m.WebViewContainer),
 );
+export const profileTabScreen: typeof OnPhones.profileTabScreen = splitScreen(() =>
+  import('@/components/containers/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const languageScreen: typeof OnPhones.languageScreen = splitScreen(() =>
+  import('@/components/containers/profile/LanguageSetting').then((m) => m.LanguageSetting),
+);
+export const settingScreen: typeof OnPhones.settingScreen = splitScreen(() =>
+  import('@/components/containers/profile/Settings').then((m) => m.Settings),
+);
+export const leadAddressScreen: typeof OnPhones.leadAddressScreen = splitScreen(() =>
+  import('@/components/containers/profile/LeadAddress').then((m) => m.LeadAddress),
+);
