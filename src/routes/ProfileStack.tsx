@@ -4,10 +4,14 @@ import { placeholder } from './placeholder';
 import type { ProfileStackParamList } from './routeTypes';
 import {
   forgotPasswordScreen,
+  infoUpdateScreen,
   languageScreen,
   leadAddressScreen,
+  policyScreen,
   profileTabScreen,
   settingScreen,
+  termsScreen,
+  userProfileScreen,
 } from './splitScreens';
 import {
   EMPTY_HEADER,
@@ -32,14 +36,14 @@ export const ProfileStack = () => (
   >
     <Stack.Screen
       name="profile"
-      getComponent={placeholder}
+      getComponent={userProfileScreen}
       options={{ ...NO_HEADER, ...FADE_SWIPING_BACK }}
     />
     <Stack.Screen name="language" getComponent={languageScreen} />
     <Stack.Screen name="setting" getComponent={settingScreen} />
     <Stack.Screen name="more" getComponent={profileTabScreen} options={NO_HEADER} />
-    <Stack.Screen name="policy" getComponent={placeholder} />
-    <Stack.Screen name="terms" getComponent={placeholder} />
+    <Stack.Screen name="policy" getComponent={policyScreen} />
+    <Stack.Screen name="terms" getComponent={termsScreen} />
     <Stack.Screen name="agents" getComponent={placeholder} />
     <Stack.Screen name="addAgent" getComponent={placeholder} />
     <Stack.Screen name="agentDetail" getComponent={placeholder} />
@@ -56,7 +60,7 @@ export const ProfileStack = () => (
     />
     <Stack.Screen name="support" getComponent={placeholder} />
     <Stack.Screen name="announcements" getComponent={placeholder} />
-    <Stack.Screen name="infoUpdate" getComponent={placeholder} />
+    <Stack.Screen name="infoUpdate" getComponent={infoUpdateScreen} />
     <Stack.Screen name="resetPassword" getComponent={forgotPasswordScreen} />
   </Stack.Navigator>
 );

@@ -50,3 +50,17 @@ export const leadAddressScreen = () =>
   (
     require('../components/containers/profile/LeadAddress') as typeof import('@/components/containers/profile/LeadAddress')
   ).LeadAddress;
+export const userProfileScreen = () =>
+  (
+    require('../components/containers/profile/UserProfile') as typeof import('@/components/containers/profile/UserProfile')
+  ).UserProfile;
+export const infoUpdateScreen = () =>
+  (
+    require('../components/containers/profile/infoUpdate/InfoUpdate') as typeof import('@/components/containers/profile/infoUpdate/InfoUpdate')
+  ).InfoUpdate;
+export const policyScreen = () =>
+  (require('../components/common/Policy') as typeof import('@/components/common/Policy')).Policy;
+export const termsScreen = () =>
+  (
+    require('../components/common/TermCondition') as typeof import('@/components/common/TermCondition')
+  ).TermCondition;

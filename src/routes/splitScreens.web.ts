@@ -41,3 +41,15 @@ export const settingScreen: typeof OnPhones.settingScreen = splitScreen(() =>
 export const leadAddressScreen: typeof OnPhones.leadAddressScreen = splitScreen(() =>
   import('@/components/containers/profile/LeadAddress').then((m) => m.LeadAddress),
 );
+export const userProfileScreen: typeof OnPhones.userProfileScreen = splitScreen(() =>
+  import('@/components/containers/profile/UserProfile').then((m) => m.UserProfile),
+);
+export const infoUpdateScreen: typeof OnPhones.infoUpdateScreen = splitScreen(() =>
+  import('@/components/containers/profile/infoUpdate/InfoUpdate').then((m) => m.InfoUpdate),
+);
+export const policyScreen: typeof OnPhones.policyScreen = splitScreen(() =>
+  import('@/components/common/Policy').then((m) => m.Policy),
+);
+export const termsScreen: typeof OnPhones.termsScreen = splitScreen(() =>
+  import('@/components/common/TermCondition').then((m) => m.TermCondition),
+);
