@@ -18,7 +18,7 @@ import { getFullName } from '@/utils/textFormats';
 import { ConfirmDelete } from './components/ConfirmDelete';
 import { FieldRows } from './components/FieldRows';
 import { PhotoMenu } from './components/PhotoMenu';
-import { type PopupEntry,PopupMenu } from './components/PopupMenu';
+import { type PopupEntry, PopupMenu } from './components/PopupMenu';
 import { UserHeader } from './components/UserHeader';
 import { useHeaderDrag } from './useHeaderDrag';
 import { useUserProfile } from './useUserProfile';
