@@ -6,7 +6,7 @@ import { setUsernameEmail, updateProfile } from '@/services/accountService';
 import type { ServiceCallback, ServiceResult } from '@/services/serviceResult';
 import type { AuthUser } from '@/store/authTypes';
 
-import { AGENT, OFFICE, openAbove, settle } from '../../../../../test/accountForms';
+import { AGENT, OFFICE, openAbove } from '../../../../../test/accountForms';
 import { focusSpy } from '../../../../../test/screenSpies';
 import { InfoUpdate } from './InfoUpdate';
 import { RETURN_DELAY_MS, SUBMIT_DELAY_MS } from './useFormSubmit';
@@ -38,12 +38,10 @@ const isMarked = (testID: string) =>
   COLORS.NOTIFICATION;
 
 describe('InfoUpdate', () => {
-  let focus: ReturnType<typeof focusSpy>;
   beforeEach(() => {
     jest.useFakeTimers();
     patched.mockReset();
     posted.mockReset();
-    focus = focusSpy();
   });
   afterEach(async () => {
     await cleanup();
