@@ -28,7 +28,7 @@ const save = async (testID: string) => {
   await act(() => jest.advanceTimersByTime(SUBMIT_DELAY_MS));
 };
 
-const answer = async (mock: jest.Mock, result: ServiceResult) => {
+const answer = async (mock: { mock: { calls: unknown[][] } }, result: ServiceResult) => {
   const callback = mock.mock.calls.at(-1)?.at(-1) as ServiceCallback;
   await act(() => callback(result));
 };
