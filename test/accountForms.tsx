@@ -52,7 +52,11 @@ export const openAbove = async (
   screen: never,
   route: string,
   params: object,
-  { user = AGENT, remembered }: { user?: AuthUser | null; remembered?: string } = {},
+  {
+    user = AGENT,
+    remembered,
+    routes = {},
+  }: { user?: AuthUser | null; remembered?: string; routes?: Record<string, null> } = {},
 ) => {
   if (remembered) {
     await secureStorage.setItem(PREVIOUS_PASSWORD, JSON.stringify({ password: remembered }));
@@ -65,7 +69,7 @@ export const openAbove = async (
   const navigationRef = createTestNavigationRef();
   await renderScreen(ProfileStandIn as never, {
     name: 'profile',
-    routes: { [route]: screen, resetPassword: null },
+    routes: { [route]: screen, resetPassword: null, ...routes },
     navigationRef,
     store,
   });

@@ -39,18 +39,22 @@ export const useHeaderDrag = ({
     const pan = Gesture.Pan()
       .activeOffsetY([ACTIVATE_UP, ACTIVATE_DOWN])
       .onUpdate((event) => {
+        'worklet';
         positionY.value = clamp(start.value + event.translationY, low, high);
       })
       .onEnd((event) => {
+        'worklet';
         const stop = snapPoint(start.value + event.translationY, event.velocityY, stops);
         positionY.value = stop;
         scheduleOnRN(onRelease, stop);
       });
     return startAtTouch
       ? pan.onBegin(() => {
+          'worklet';
           start.value = positionY.value;
         })
       : pan.onStart(() => {
+          'worklet';
           start.value = positionY.value;
         });
   }, [high, low, onRelease, positionY, start, startAtTouch, stops]);

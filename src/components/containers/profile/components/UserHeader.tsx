@@ -89,8 +89,8 @@ export const UserHeader = ({
         <DarkGradient />
       </Animated.View>
       <Animated.View style={[styles.nameBox, nameStyle]} onLayout={onNameLayout}>
-        <Pressable onPress={onNamePress} testID="profile.name" accessibilityRole="button">
-          <Animated.Text numberOfLines={1} style={[styles.name, nameColor]}>
+        <Pressable onPress={onNamePress} testID="profile.nameButton" accessibilityRole="button">
+          <Animated.Text numberOfLines={1} style={[styles.name, nameColor]} testID="profile.name">
             {name}
           </Animated.Text>
         </Pressable>
