@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { type CallRow, catalogueText, requestErrorAlert } from './faultMatrix';
+import { type CallRow, catalogueText, FAULT_NAMES, requestErrorAlert } from './faultMatrix';
 import { api, DEMO, expectSignedIn } from './journeyHelpers';
 
 // The profile screens' rows of the fault matrix: the profile reload, every account form's request,
@@ -172,6 +172,8 @@ export const PROFILE_ROWS: CallRow[] = [
   {
     call: 'phone form: number change',
     target: { method: 'POST', path: '/api/user/change-phone-number/' },
+    // The change reads only the answer's status: any 200 counts, whatever its body.
+    faults: FAULT_NAMES.filter((fault) => fault !== 'broken JSON 200' && fault !== 'HTML 200'),
     open: async (page) => {
       await page.request.post(`${api}/__control/reset`);
       await openForm(row('profile.row.number'), { 'update.number.phone.input': NEW_NUMBER })(page);
