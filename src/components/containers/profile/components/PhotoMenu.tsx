@@ -51,11 +51,11 @@ export const PhotoMenu = ({ isOpen, isDark, onToggle, onCamera, onGallery }: Pho
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: iconScale.value }] }));
   const galleryStyle = useAnimatedStyle(() => ({
     opacity: gallery.value,
-    transform: [{ translateX: -40 * gallery.value }, { scale: gallery.value }],
+    transform: [{ translateX: 40 * (1 - gallery.value) }, { scale: gallery.value }],
   }));
   const cameraStyle = useAnimatedStyle(() => ({
     opacity: camera.value,
-    transform: [{ translateX: -50 * camera.value }, { scale: camera.value }],
+    transform: [{ translateX: 50 * (1 - camera.value) }, { scale: camera.value }],
   }));
 
   const look = isDark ? styles.dark : styles.light;
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 4,
   },
-  slot: { marginRight: -SIZE },
+  slot: { marginRight: 10 },
   button: {
     width: SIZE,
     height: SIZE,

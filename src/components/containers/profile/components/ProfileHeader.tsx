@@ -120,5 +120,6 @@ const styles = StyleSheet.create({
     lineHeight: 40,
     fontSize: 18,
     fontWeight: 'bold',
+    transformOrigin: 'left center',
   },
 });

@@ -71,6 +71,12 @@ const styles = StyleSheet.create({
   },
   iconBox: { width: 30, alignItems: 'center' },
   rowText: { marginLeft: 20, fontSize: 15 },
-  version: { marginTop: 10, textAlign: 'right', fontSize: 11, fontStyle: 'italic' },
+  version: {
+    marginTop: 10,
+    paddingRight: 3,
+    textAlign: 'right',
+    fontSize: 11,
+    fontStyle: 'italic',
+  },
   devMode: { textAlign: 'right', fontSize: 16, fontFamily: FONTS.openSansExtraBoldItalic },
 });

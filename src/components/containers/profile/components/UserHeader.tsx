@@ -103,6 +103,12 @@ const styles = StyleSheet.create({
   header: { width: W, overflow: 'hidden' },
   photoBox: { position: 'absolute', overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },
-  nameBox: { position: 'absolute', height: 40, justifyContent: 'center' },
+  nameBox: {
+    position: 'absolute',
+    height: 40,
+    justifyContent: 'center',
+    // Grows from its left edge, so the enlarged name stays on the screen.
+    transformOrigin: 'left center',
+  },
   name: { fontSize: 18, fontWeight: 'bold' },
 });
