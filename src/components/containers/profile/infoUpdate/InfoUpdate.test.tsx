@@ -64,16 +64,16 @@ describe('InfoUpdate', () => {
     expect(screen.queryByText('Save Information')).toBeNull();
   });
 
-  it('opens the forms without a signed-in user and checks them without a crash', async () => {
-    for (const type of ['name', 'email', 'username', 'number', 'password']) {
+  it.each(['name', 'email', 'username', 'number', 'password'])(
+    'opens the %s form without a signed-in user and checks it without a crash',
+    async (type) => {
       await open(type, { user: null });
       await fireEvent.press(screen.getByText('Save Information'));
       await act(() => jest.advanceTimersByTime(SUBMIT_DELAY_MS));
-      await cleanup();
-    }
-    expect(patched).not.toHaveBeenCalled();
-    expect(posted).not.toHaveBeenCalled();
-  });
+      expect(patched).not.toHaveBeenCalled();
+      expect(posted).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('UpdateNameForm', () => {
