@@ -193,6 +193,25 @@ test.describe('profile', () => {
     await expectNoSecrets(page, consoleLines, [DEMO.password, code]);
   });
 
+  test('replaces the photo with one picked from the library', async ({ page }) => {
+    await signInWithPassword(page);
+    await openUserProfile(page);
+    await page.getByTestId('profile.photoToggle').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile.gallery').click();
+    await (await chooser).setFiles('src/assets/images/placeholders/profile.png');
+    await expect(page.getByText('Successfully Updated')).toBeVisible();
+    const log = (await (await page.request.get(`${api}/__control/requests`)).json()) as {
+      method: string;
+      path: string;
+      body: { files?: { field: string; filename: string }[] };
+    }[];
+    const upload = log.find((entry) => entry.method === 'PUT' && entry.path.endsWith('/image/'));
+    expect(upload?.path).toMatch(/\/api\/office\/\d+\/image\/$/);
+    expect(upload?.body.files?.[0]?.field).toBe('image');
+    expect(upload?.body.files?.[0]?.filename).toMatch(/^profile_\d\.jpg$/);
+  });
+
   test('switches language and theme from the settings and the tabs follow', async ({ page }) => {
     await signInWithPassword(page);
     await openProfileTab(page);
