@@ -194,6 +194,26 @@ export const PROFILE_ROWS: CallRow[] = [
     },
   },
   {
+    call: 'photo upload (from the library)',
+    target: { method: 'PUT', path: '/image/' },
+    open: async (page) => {
+      await signIn(page);
+      await openUserProfile(page);
+    },
+    act: async (page) => {
+      await page.getByTestId('profile.photoToggle').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('profile.gallery').click();
+      await (await chooser).setFiles('src/assets/images/placeholders/profile.png');
+    },
+    expected: () => 'silent',
+    afterQuietFault: async (page) => {
+      await expectToast(page, 'unableToUpdate');
+      await expect(page.getByTestId('profile.screen')).toBeVisible();
+    },
+    succeeded: (page) => expectToast(page, 'successfullyUpdated'),
+  },
+  {
     call: 'account deletion',
     target: { method: 'GET', path: '/api/user/delete-user-account/' },
     // A success deletes the account; each cell starts from the seeded site.
