@@ -51,6 +51,7 @@ export const UpdateNumberForm = () => {
         >
           <CountryButton
             theme={theme}
+            animateColor
             selectedCountry={form.country}
             onSelect={(picked) =>
               form.setCountry({ cca2: picked.cca2, callingCode: picked.callingCode })
