@@ -12,6 +12,7 @@ import {
 import { expect, test } from './fixtures';
 import { api, DEMO, expectSignedIn, requestsTo, signInWithPassword } from './journeyHelpers';
 import { LISTING_ROWS } from './listingFaultRows';
+import { PROFILE_ROWS } from './profileFaultRows';
 import { PROPERTY_ROWS } from './propertyFaultRows';
 import { PROPERTY_SECTION_ROWS } from './propertySectionFaultRows';
 import { UPLOAD_ROWS } from './uploadFaultRows';
@@ -374,6 +375,7 @@ const ROWS: CallRow[] = [
   ...PROPERTY_SECTION_ROWS,
   ...PROPERTY_ROWS,
   ...CONTACT_ROWS,
+  ...PROFILE_ROWS,
 ];
 
 test.describe('fault matrix', () => {

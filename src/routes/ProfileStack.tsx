@@ -1,18 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholder } from './placeholder';
 import type { ProfileStackParamList } from './routeTypes';
 import {
   agentDetailScreen,
   agentFormScreen,
   agentsScreen,
   forgotPasswordScreen,
+  infoUpdateScreen,
+  languageScreen,
+  leadAddressScreen,
   ownerListingsScreen,
+  policyScreen,
+  profileTabScreen,
   propertyDetailScreen,
   propertyOwnerFormScreen,
   propertyOwnersScreen,
   propertyTenantFormScreen,
   propertyTenantsScreen,
+  settingScreen,
+  termsScreen,
+  userProfileScreen,
 } from './splitScreens';
 import {
   EMPTY_HEADER,
@@ -37,18 +44,18 @@ export const ProfileStack = () => (
   >
     <Stack.Screen
       name="profile"
-      getComponent={placeholder}
+      getComponent={userProfileScreen}
       options={{ ...NO_HEADER, ...FADE_SWIPING_BACK }}
     />
-    <Stack.Screen name="language" getComponent={placeholder} />
-    <Stack.Screen name="setting" getComponent={placeholder} />
-    <Stack.Screen name="more" getComponent={placeholder} options={NO_HEADER} />
-    <Stack.Screen name="policy" getComponent={placeholder} />
-    <Stack.Screen name="terms" getComponent={placeholder} />
+    <Stack.Screen name="language" getComponent={languageScreen} />
+    <Stack.Screen name="setting" getComponent={settingScreen} />
+    <Stack.Screen name="more" getComponent={profileTabScreen} options={NO_HEADER} />
+    <Stack.Screen name="policy" getComponent={policyScreen} />
+    <Stack.Screen name="terms" getComponent={termsScreen} />
     <Stack.Screen name="agents" getComponent={agentsScreen} />
     <Stack.Screen name="addAgent" getComponent={agentFormScreen} />
     <Stack.Screen name="agentDetail" getComponent={agentDetailScreen} />
-    <Stack.Screen name="leadsAddressBook" getComponent={placeholder} />
+    <Stack.Screen name="leadsAddressBook" getComponent={leadAddressScreen} />
     <Stack.Screen name="propertyOwner" getComponent={propertyOwnersScreen} />
     <Stack.Screen name="propertyOwnerForm" getComponent={propertyOwnerFormScreen} />
     <Stack.Screen name="propertyTenant" getComponent={propertyTenantsScreen} />
@@ -61,7 +68,7 @@ export const ProfileStack = () => (
     />
     <Stack.Screen name="support" getComponent={agentsScreen} />
     <Stack.Screen name="announcements" getComponent={agentsScreen} />
-    <Stack.Screen name="infoUpdate" getComponent={placeholder} />
+    <Stack.Screen name="infoUpdate" getComponent={infoUpdateScreen} />
     <Stack.Screen name="resetPassword" getComponent={forgotPasswordScreen} />
   </Stack.Navigator>
 );

@@ -94,3 +94,33 @@ export const selectTenantScreen = () =>
   (
     require('../components/containers/profile/pickers/SelectTenant') as typeof import('@/components/containers/profile/pickers/SelectTenant')
   ).SelectTenant;
+export const profileTabScreen = () =>
+  (
+    require('../components/containers/profile/ProfileScreen') as typeof import('@/components/containers/profile/ProfileScreen')
+  ).ProfileScreen;
+export const languageScreen = () =>
+  (
+    require('../components/containers/profile/LanguageSetting') as typeof import('@/components/containers/profile/LanguageSetting')
+  ).LanguageSetting;
+export const settingScreen = () =>
+  (
+    require('../components/containers/profile/Settings') as typeof import('@/components/containers/profile/Settings')
+  ).Settings;
+export const leadAddressScreen = () =>
+  (
+    require('../components/containers/profile/LeadAddress') as typeof import('@/components/containers/profile/LeadAddress')
+  ).LeadAddress;
+export const userProfileScreen = () =>
+  (
+    require('../components/containers/profile/UserProfile') as typeof import('@/components/containers/profile/UserProfile')
+  ).UserProfile;
+export const infoUpdateScreen = () =>
+  (
+    require('../components/containers/profile/infoUpdate/InfoUpdate') as typeof import('@/components/containers/profile/infoUpdate/InfoUpdate')
+  ).InfoUpdate;
+export const policyScreen = () =>
+  (require('../components/common/Policy') as typeof import('@/components/common/Policy')).Policy;
+export const termsScreen = () =>
+  (
+    require('../components/common/TermCondition') as typeof import('@/components/common/TermCondition')
+  ).TermCondition;

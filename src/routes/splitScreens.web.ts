@@ -79,3 +79,27 @@ export const selectOwnerScreen: typeof OnPhones.selectOwnerScreen = splitScreen(
 export const selectTenantScreen: typeof OnPhones.selectTenantScreen = splitScreen(() =>
   import('@/components/containers/profile/pickers/SelectTenant').then((m) => m.SelectTenant),
 );
+export const profileTabScreen: typeof OnPhones.profileTabScreen = splitScreen(() =>
+  import('@/components/containers/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const languageScreen: typeof OnPhones.languageScreen = splitScreen(() =>
+  import('@/components/containers/profile/LanguageSetting').then((m) => m.LanguageSetting),
+);
+export const settingScreen: typeof OnPhones.settingScreen = splitScreen(() =>
+  import('@/components/containers/profile/Settings').then((m) => m.Settings),
+);
+export const leadAddressScreen: typeof OnPhones.leadAddressScreen = splitScreen(() =>
+  import('@/components/containers/profile/LeadAddress').then((m) => m.LeadAddress),
+);
+export const userProfileScreen: typeof OnPhones.userProfileScreen = splitScreen(() =>
+  import('@/components/containers/profile/UserProfile').then((m) => m.UserProfile),
+);
+export const infoUpdateScreen: typeof OnPhones.infoUpdateScreen = splitScreen(() =>
+  import('@/components/containers/profile/infoUpdate/InfoUpdate').then((m) => m.InfoUpdate),
+);
+export const policyScreen: typeof OnPhones.policyScreen = splitScreen(() =>
+  import('@/components/common/Policy').then((m) => m.Policy),
+);
+export const termsScreen: typeof OnPhones.termsScreen = splitScreen(() =>
+  import('@/components/common/TermCondition').then((m) => m.TermCondition),
+);

@@ -533,6 +533,14 @@ describe('deleteAccount', () => {
     expect(last()).toMatchObject({ method: 'GET', url: '/api/user/delete-user-account/' });
   });
 
+  it('is sent once, with nothing a cache may answer from, and not again after a failure', async () => {
+    harness.site.answer('drop');
+    const before = harness.site.requests.length;
+    expect(await harness.service.deleteAccount()).toBeUndefined();
+    expect(harness.site.requests.length - before).toBe(1);
+    expect(last()?.headers['cache-control']).toBe('no-store');
+  });
+
   it('logs a failure and settles with nothing', async () => {
     harness.site.answer({ status: 500, body: FAULT });
     expect(await harness.service.deleteAccount()).toBeUndefined();

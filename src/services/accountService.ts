@@ -335,12 +335,16 @@ export const resetPassword = (
     ),
   }));
 
-/** Deletes the signed-in account. Resolves to the answer, or undefined (logged) when it failed. */
+/**
+ * Deletes the signed-in account. Resolves to the answer, or undefined (logged) when it failed.
+ * Sent once per confirmation: never from a cache, never again by itself.
+ */
 export const deleteAccount = async (): Promise<HttpResponse | undefined> => {
   const outcome = await sendRequest(() => ({
     client: API,
     method: 'get',
     url: '/user/delete-user-account/',
+    headers: { 'Cache-Control': 'no-store' },
   }));
   if (!isServiceFailure(outcome)) return outcome;
   onError(outcome);

@@ -11,6 +11,7 @@ import {
   getUserInfo,
   removeUser,
   setPreviousPassword,
+  setUserInfo,
 } from '@/services/storageRecords';
 import { handleErrorResponse } from '@/utils/errorHandling';
 import { setAsyncAuth } from '@/utils/persistence';
@@ -289,6 +290,26 @@ describe('reset, delete and sign-out', () => {
     await settle(500);
     expect(typesSeen()).toContain(AUTH.CLEAR_USER_DATA);
   });
+
+  it.each([
+    ['is deleted', { status: 200, data: {} }, null, null],
+    ['is refused', { status: 403, data: {} }, 'velmora-demo', 'a-token'],
+    ['gets no answer', undefined, 'velmora-demo', 'a-token'],
+  ])(
+    'asks the site once when the account %s, and drops the secure records only then',
+    async (_case, answer, password, token) => {
+      jest.mocked(deleteAccount).mockResolvedValue(answer as never);
+      const { store } = createTestStore();
+      await setPreviousPassword('velmora-demo');
+      await setUserInfo({ token: 'a-token' });
+      store.dispatch({ type: AUTH.DELETE_USER_ACCOUNT, cb: jest.fn() });
+      await settle(500);
+      await settle();
+      expect(deleteAccount).toHaveBeenCalledTimes(1);
+      expect(await getPreviousPassword()).toBe(password);
+      expect((await getUserInfo())?.token ?? null).toBe(token);
+    },
+  );
 
   it('signs out: clean-up, token removed, user data cleared, remembered user kept', async () => {
     const { store } = createTestStore();

@@ -215,6 +215,8 @@ export const handleDeleteUserAccount = async ({ cb }: CallbackAction, api: AppLi
   const answer = (await api.pause(deleteAccount())) as Answer | undefined;
   cb?.(answer);
   if (answer?.status !== 200) return;
+  // The account is gone: its remembered password goes now, its token with the sign-out.
+  await setPreviousPassword(null);
   await api.delay(DELETED_SIGN_OUT_DELAY_MS);
   api.dispatch({ type: AUTH.SIGN_OUT });
 };

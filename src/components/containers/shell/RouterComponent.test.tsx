@@ -340,7 +340,7 @@ describe('RouterComponent stacks', () => {
     });
     expect(screen.getByTestId('placeholder.homeSreen')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('tabBar.profileScreen'));
-    expect(screen.getByTestId('placeholder.more')).toBeOnTheScreen();
+    expect(screen.getByTestId('more.screen')).toBeOnTheScreen();
   });
 
   it('opens on sign-in after a sign-out', async () => {

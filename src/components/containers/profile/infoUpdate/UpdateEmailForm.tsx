@@ -1,0 +1,4 @@
+import { SignInDetailForm } from './SignInDetailForm';
+
+/** Changes the account's e-mail address. */
+export const UpdateEmailForm = () => <SignInDetailForm kind="email" />;
