@@ -759,4 +759,9 @@ export const ja = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: '保存',
+  // dash
+  purchaseWillBeBooked:
+    'お支払いは完了しましたが、まだアカウントに反映できていません。次に注文確認を開いたときに反映されます。',
+  featuredPackageNeedsListing:
+    'このパッケージは物件を1件おすすめ表示します。おすすめしたい物件から開いてください。',
 } as const satisfies Catalogue<'ja'>;

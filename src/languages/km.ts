@@ -748,4 +748,9 @@ export const km = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: 'រក្សាទុក',
+  // dash
+  purchaseWillBeBooked:
+    'ការទូទាត់របស់អ្នកបានជោគជ័យ ប៉ុន្តែមិនទាន់អាចកត់ត្រាទៅក្នុងគណនីរបស់អ្នកបានទេ។ វានឹងត្រូវកត់ត្រានៅពេលអ្នកបើកការពិនិត្យការបញ្ជាទិញលើកក្រោយ។',
+  featuredPackageNeedsListing:
+    'កញ្ចប់នេះសម្រាប់លើកកម្ពស់ការផ្សាយមួយ។ សូមបើកវាពីការផ្សាយដែលអ្នកចង់លើកកម្ពស់។',
 } as const satisfies Catalogue<'km'>;

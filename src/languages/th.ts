@@ -739,4 +739,9 @@ export const th = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: 'บันทึก',
+  // dash
+  purchaseWillBeBooked:
+    'การชำระเงินของคุณสำเร็จแล้ว แต่ยังไม่สามารถบันทึกเข้าบัญชีของคุณได้ ระบบจะบันทึกเมื่อคุณเปิดหน้าตรวจสอบคำสั่งซื้อครั้งถัดไป',
+  featuredPackageNeedsListing:
+    'แพ็กเกจนี้ใช้สำหรับโปรโมตประกาศหนึ่งรายการ โปรดเปิดจากประกาศที่คุณต้องการโปรโมต',
 } as const satisfies Catalogue<'th'>;
