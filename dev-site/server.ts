@@ -10,6 +10,7 @@ import { registerAgentRoutes } from './routes/agents';
 import { registerAppInfoRoutes } from './routes/appInfo';
 import { registerAuthRoutes } from './routes/auth';
 import { registerContactRoutes } from './routes/contacts';
+import { registerFormRoutes } from './routes/forms';
 import { registerListingRoutes } from './routes/listings';
 import { registerLocationRoutes } from './routes/locations';
 import { registerMediaRoutes } from './routes/media';
@@ -116,6 +117,7 @@ const createApiServer = async (quiet: boolean): Promise<FastifyInstance> => {
   registerMediaRoutes(app, context);
   registerUploadRoutes(app, context);
   registerListingRoutes(app, context);
+  registerFormRoutes(app);
 
   app.addHook('onClose', async () => {
     for (const release of [...control.sleepers]) release();

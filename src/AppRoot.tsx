@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { KitSettingsProvider } from '@/components/common';
 import { RouterComponent } from '@/components/containers/shell/RouterComponent';
@@ -11,10 +11,18 @@ const KitGallery = lazy(() =>
   import('@/dev/KitGallery').then((module) => ({ default: module.KitGallery })),
 );
 
+/** The panel that opens the routes nothing in the app leads to; drawn only at this web path. */
+const ROUTE_OPENER_PATH = '/__routes';
+const RouteOpener = lazy(() =>
+  import('@/dev/RouteOpener').then((module) => ({ default: module.RouteOpener })),
+);
+
 /** What the app shows once its stored state is back, with the kit told the language and theme. */
 export const AppRoot = () => {
   const locale = useAppSelector((state) => state.language.locale);
   const theme = useAppSelector((state) => state.language.theme);
+  // Read once: the app's own navigation changes the page's path afterwards.
+  const [hasRouteOpener] = useState(() => currentWebPath() === ROUTE_OPENER_PATH);
   return (
     <KitSettingsProvider locale={locale} theme={theme}>
       {currentWebPath() === KIT_GALLERY_PATH ? (
@@ -22,7 +30,15 @@ export const AppRoot = () => {
           <KitGallery />
         </Suspense>
       ) : (
-        <RouterComponent />
+        <RouterComponent
+          overlay={
+            hasRouteOpener ? (
+              <Suspense fallback={null}>
+                <RouteOpener />
+              </Suspense>
+            ) : undefined
+          }
+        />
       )}
     </KitSettingsProvider>
   );

@@ -148,11 +148,12 @@ png(
 png(iconDir('dashboard/chat'), tileIcon(BLUE, G.chat));
 png(iconDir('dashboard/credits'), tileIcon(AMBER, G.coins));
 png(iconDir('dashboard/enquiries'), tileIcon('#7b61ff', G.mail));
-png(iconDir('dashboard/live'), tileIcon(GREEN, G.pulse));
+// Drawn as lines: the dashboard tints them in the theme's text colour.
+png(iconDir('dashboard/live'), lineIcon(G.pulse));
 png(iconDir('dashboard/opportunities'), tileIcon('#ff8a3d', G.target));
-png(iconDir('dashboard/pending'), tileIcon(AMBER, G.clock));
+png(iconDir('dashboard/pending'), lineIcon(G.clock));
 png(iconDir('dashboard/promotions'), tileIcon(RED, G.megaphone));
-png(iconDir('dashboard/withdrawn'), tileIcon('#8e8f93', G.pause));
+png(iconDir('dashboard/withdrawn'), lineIcon(G.pause));
 png(iconDir('dashboard/supercharge'), tileIcon(TEAL, G.rocket));
 png(
   iconDir('add-photo'),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { COLORS } from '@/components/common/theme/colors';
@@ -19,12 +19,24 @@ export const HeaderSection = ({
   children,
   onPress,
   testID,
-}: HeaderSectionProps) => (
-  <Pressable onPress={onPress} style={[styles.section, style]} testID={testID} disabled={!onPress}>
-    {headerTitle ? <Text style={styles.title}>{headerTitle}</Text> : null}
-    {children}
-  </Pressable>
-);
+}: HeaderSectionProps) => {
+  const content = (
+    <>
+      {headerTitle ? <Text style={styles.title}>{headerTitle}</Text> : null}
+      {children}
+    </>
+  );
+  // Only a block that does something is pressable, so its inputs never read as disabled.
+  return onPress ? (
+    <Pressable onPress={onPress} style={[styles.section, style]} testID={testID}>
+      {content}
+    </Pressable>
+  ) : (
+    <View style={[styles.section, style]} testID={testID}>
+      {content}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   section: {
