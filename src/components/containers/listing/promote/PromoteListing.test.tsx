@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { LANGUAGE } from '@/store/actionTypes';
 import { keepRouteCallback } from '@/routes/routeCallbacks';
 import type { ListingRecord } from '@/services/listingTypes';
+import { LANGUAGE } from '@/store/actionTypes';
 
 import { createTestStore } from '../../../../../test/createTestStore';
 import { renderScreen } from '../../../../../test/renderWithProviders';
