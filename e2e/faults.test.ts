@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DASHBOARD_ROWS } from './dashboardFaultRows';
 import {
   type CallRow,
   catalogueText,
@@ -366,6 +367,7 @@ const ROWS: CallRow[] = [
     },
   },
   ...LISTING_ROWS,
+  ...DASHBOARD_ROWS,
 ];
 
 test.describe('fault matrix', () => {
