@@ -78,6 +78,8 @@ export const DASHBOARD_ROWS: CallRow[] = [
       await expect(liveCounter(page)).toHaveText(await siteLiveCount(page));
       await expect(liveCounter(page)).not.toHaveText(shownLive);
     },
+    // Each cell withdraws one more live listing from the signed-in dashboard.
+    carriesOn: true,
   },
   {
     call: 'credit packages',

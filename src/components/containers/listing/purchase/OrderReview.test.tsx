@@ -162,6 +162,20 @@ describe('OrderReview form', () => {
     expect(purchaseRequests()).toEqual([]);
   });
 
+  it('moves the focus on from each of the first three inputs when it is submitted', async () => {
+    await mount();
+    const focused = focusSpy();
+    for (const field of ['firstName', 'lastName', 'telephone', 'email']) {
+      await fireEvent(screen.getByTestId(`orderReview.${field}`), 'submitEditing');
+    }
+    expect(focused.inputs()).toEqual([
+      'orderReview.lastName',
+      'orderReview.telephone',
+      'orderReview.email',
+    ]);
+    expect(purchaseRequests()).toEqual([]);
+  });
+
   it('drops the pending focus when the screen closes', async () => {
     const { unmount } = await mount({ user: {} });
     const focused = focusSpy();
