@@ -136,6 +136,12 @@ test.describe('dashboard', () => {
         await openRoute(page, route);
         await expect(page.getByTestId(screen)).toBeVisible();
         await shot(route);
+        if (route === 'promote') {
+          await page.getByTestId('promote.feature.help').click();
+          await expect(page.getByTestId('description.featurePicture')).toBeVisible();
+          await shot('featureRefreshDescription');
+          await page.goBack();
+        }
       }
       await reviewFirstPackage(page);
       await shot('orderReview');

@@ -59,6 +59,8 @@ export const DASHBOARD_ROWS: CallRow[] = [
       await expect(liveCounter(page)).toBeVisible();
     },
     act: async (page) => {
+      // Each act withdraws one live listing; the seed data comes back before they run out.
+      if (Number(await siteLiveCount(page)) < 3) await page.request.post(`${api}/__control/reset`);
       await page.getByTestId('tabBar.homeScreen').click();
       shownLive = (await liveCounter(page).textContent()) ?? '';
       await page.getByTestId('tabBar.listingsScreen').click();
