@@ -21,6 +21,8 @@ const openRoutePanel = async (page: Page) => {
   await page.waitForTimeout(1_500);
   await page.goto('/__routes');
   await expect(page.getByTestId('routeOpener.toggle')).toBeVisible();
+  // The start checks the stored sign-in with the site; let it settle before navigating.
+  await page.waitForLoadState('networkidle');
 };
 
 const openRoute = async (page: Page, name: string) => {
