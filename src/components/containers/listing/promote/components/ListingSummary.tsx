@@ -75,5 +75,5 @@ const makeStyles = (palette: ThemePalette) =>
     type: { fontSize: 12, fontWeight: 'bold' },
     small: { fontSize: 12 },
     visibility: { alignItems: 'center' },
-    visibilityIcon: { width: 34, height: 12, marginRight: 6 },
+    visibilityIcon: { width: 16, height: 16, marginRight: 6 },
   });
