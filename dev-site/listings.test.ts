@@ -199,17 +199,29 @@ describe('credits and checkouts', () => {
         transformRequest: [(data: unknown) => data],
         validateStatus: () => true,
       });
-    expect(
-      (await send('/api/credits/checkout/', 'package=1&payment_method=iap&verification_code=T1'))
-        .status,
-    ).toBe(201);
+    const credits = async () =>
+      (
+        (await call('GET', '/api/portal/profile/', { token })).body as {
+          user_profile: { refresh_credits: number };
+        }
+      ).user_profile.refresh_credits;
+    const before = await credits();
+    for (const attempt of [1, 2]) {
+      const answer = await send(
+        '/api/credits/checkout/',
+        'package=1&payment_method=iap&verification_code=T1',
+      );
+      expect({ attempt, status: answer.status }).toEqual({ attempt, status: 200 });
+    }
+    // The same transaction sent twice is booked once.
+    expect(await credits()).toBe(before + 10);
     expect(
       (await send('/api/credits/checkout/', 'package=99&payment_method=iap&verification_code=T1'))
         .status,
     ).toBe(400);
     expect(
       (await send('/api/featured-listings/checkout/?transactionId=T2', 'listings=1001')).status,
-    ).toBe(201);
+    ).toBe(200);
     // Real JSON still parses as JSON.
     expect(
       (await call('PATCH', '/api/listing/1001/', { token, body: { status: 'withdrawn' } })).status,

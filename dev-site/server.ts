@@ -13,6 +13,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerContactRoutes } from './routes/contacts';
 import { registerContactSeedRoutes } from './routes/contactSeeds';
 import { registerDirectionsRoutes } from './routes/directions';
+import { registerFormRoutes } from './routes/forms';
 import { registerListingRoutes } from './routes/listings';
 import { registerLocationRoutes } from './routes/locations';
 import { registerMediaRoutes } from './routes/media';
@@ -122,6 +123,7 @@ const createApiServer = async (quiet: boolean): Promise<FastifyInstance> => {
   registerAllowanceControl(app, context);
   registerContactSeedRoutes(app, context);
   registerDirectionsRoutes(app);
+  registerFormRoutes(app);
 
   app.addHook('onClose', async () => {
     for (const release of [...control.sleepers]) release();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CONTACT_ROWS } from './contactsFaultRows';
+import { DASHBOARD_ROWS } from './dashboardFaultRows';
 import {
   type CallRow,
   catalogueText,
@@ -376,6 +377,7 @@ const ROWS: CallRow[] = [
   ...PROPERTY_ROWS,
   ...CONTACT_ROWS,
   ...PROFILE_ROWS,
+  ...DASHBOARD_ROWS,
 ];
 
 test.describe('fault matrix', () => {

@@ -94,7 +94,7 @@ test.describe('app shell', () => {
     for (const [tab, label] of Object.entries(TAB_LABELS)) {
       await expect(page.getByTestId(tab)).toContainText(label);
     }
-    await expect(page.getByTestId('placeholder.homeSreen')).toBeVisible();
+    await expect(page.getByTestId('dashboard.screen')).toBeVisible();
 
     await page.goto('/listings/');
     await expect(page.getByTestId('listing.tabs')).toBeVisible();

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { KitSettingsProvider } from '@/components/common';
 import { RouterComponent } from '@/components/containers/shell/RouterComponent';
@@ -19,10 +19,18 @@ const KitGallery = HAS_TEST_PAGES
   ? lazy(() => import('@/dev/KitGallery').then((module) => ({ default: module.KitGallery })))
   : undefined;
 
+/** The panel that opens the routes nothing in the app leads to; drawn only at this web path. */
+const ROUTE_OPENER_PATH = '/__routes';
+const RouteOpener = lazy(() =>
+  import('@/dev/RouteOpener').then((module) => ({ default: module.RouteOpener })),
+);
+
 /** What the app shows once its stored state is back, with the kit told the language and theme. */
 export const AppRoot = () => {
   const locale = useAppSelector((state) => state.language.locale);
   const theme = useAppSelector((state) => state.language.theme);
+  // Read once: the app's own navigation changes the page's path afterwards.
+  const [hasRouteOpener] = useState(() => currentWebPath() === ROUTE_OPENER_PATH);
   return (
     <KitSettingsProvider locale={locale} theme={theme}>
       {KitGallery && currentWebPath() === KIT_GALLERY_PATH ? (
@@ -30,7 +38,15 @@ export const AppRoot = () => {
           <KitGallery />
         </Suspense>
       ) : (
-        <RouterComponent />
+        <RouterComponent
+          overlay={
+            hasRouteOpener ? (
+              <Suspense fallback={null}>
+                <RouteOpener />
+              </Suspense>
+            ) : undefined
+          }
+        />
       )}
     </KitSettingsProvider>
   );

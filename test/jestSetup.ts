@@ -29,3 +29,7 @@ jest.mock('../src/languages/i18n', () => {
   lookup.addCatalogues(jest.requireActual('../src/languages/index').translations);
   return lookup;
 });
+// The purchase store: the scripted stand-in the browser build uses.
+jest.mock('../src/platform/purchases/purchases', () => ({
+  purchaseStore: require('../src/platform/purchases/purchaseStandIn').purchaseStandIn,
+}));

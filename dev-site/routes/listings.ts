@@ -156,6 +156,14 @@ const poisAround = (text: string, center: number[]) =>
         center: [(center[0] ?? 0) + n * 0.004, (center[1] ?? 0) + n * 0.003],
       }));
 
+// The store transactions each site's data has booked, forgotten with the data at a reset.
+const booked = new WeakMap<object, Set<string>>();
+const bookedTransactions = (data: object): Set<string> => {
+  const known = booked.get(data) ?? new Set<string>();
+  booked.set(data, known);
+  return known;
+};
+
 /** Listing pages and details, status changes, detail-page data, credits and the map services. */
 export const registerListingRoutes = (app: FastifyInstance, context: DevSiteContext) => {
   app.get('/api/listing/', async (request, reply) => {
@@ -289,8 +297,14 @@ export const registerListingRoutes = (app: FastifyInstance, context: DevSiteCont
     if (body.payment_method !== 'iap' || !body.verification_code) {
       return badRequest(reply, { verification_code: ['This field is required.'] });
     }
-    account.counters.refresh_credits += chosen.credits;
-    return reply.code(201).send({ success: true, credits: account.counters.refresh_credits });
+    // A store transaction is booked once; sending it again answers the same without a second booking.
+    const booked = bookedTransactions(context.data);
+    const code = String(body.verification_code);
+    if (!booked.has(code)) {
+      booked.add(code);
+      account.counters.refresh_credits += chosen.credits;
+    }
+    return reply.code(200).send({ success: true, credits: account.counters.refresh_credits });
   });
 
   app.post('/api/featured-listings/checkout/', async (request, reply) => {
@@ -300,7 +314,7 @@ export const registerListingRoutes = (app: FastifyInstance, context: DevSiteCont
     const listing = findListing(context, String(body.listings));
     if (!listing) return badRequest(reply, { listings: ['Select a valid listing.'] });
     listing.fields.upgrade = 'featured';
-    return reply.code(201).send({ success: true, listings: [listing.id] });
+    return reply.code(200).send({ success: true, listings: [listing.id] });
   });
 
   // Stand-ins of the map provider's geocoding and distance-matrix services.

@@ -21,6 +21,7 @@ const common = (settings: BuildSettings) => ({
   MAPBOX_API_URL: settings.mapApiBaseUrl,
   GOOGLE_MAPS_URL: settings.mapSearchBaseUrl,
   REQUEST_UPGRADE_URL: settings.upgradeRequestFormUrl,
+  HELP_FORM_URL: settings.helpFormUrl,
   EXCLUDED_COUNTRY: ['AQ', 'TF', 'HM', 'UM', 'CC'] as readonly string[],
   COUNTRY_PHONE_LIST: [
     'KH',

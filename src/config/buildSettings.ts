@@ -37,6 +37,8 @@ export const BUILD_SETTINGS = {
     process.env.EXPO_PUBLIC_UPGRADE_REQUEST_FORM_URL,
     `${WEB_BASE_URL}/forms/upgrade-request/`,
   ),
+  /** The hosted help form of the dashboard's header. */
+  helpFormUrl: read(process.env.EXPO_PUBLIC_HELP_FORM_URL, `${WEB_BASE_URL}/forms/help/`),
   debug: read(process.env.EXPO_PUBLIC_DEBUG, 'false') === 'true',
   reCaptchaClientKey: read(process.env.EXPO_PUBLIC_RE_CAPTCHA_CLIENT_KEY, ''),
   adManagerId: read(process.env.EXPO_PUBLIC_AD_MANAGER_ID, ''),

@@ -764,6 +764,11 @@ export const en = {
   listingUnavailable: 'This listing cannot be shown.',
   previousImage: 'Previous image',
   nextImage: 'Next image',
+  // dash
+  purchaseWillBeBooked:
+    'Your payment went through, but it could not be booked to your account yet. It will be booked the next time you open the order review.',
+  featuredPackageNeedsListing:
+    'This package features a listing. Open it from the listing you want to feature.',
 } as const satisfies Catalogue;
 
 /** Every key of the English catalogue. */

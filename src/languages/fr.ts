@@ -788,4 +788,9 @@ export const fr = {
   listingUnavailable: 'Cette annonce ne peut pas être affichée.',
   previousImage: 'Image précédente',
   nextImage: 'Image suivante',
+  // dash
+  purchaseWillBeBooked:
+    'Votre paiement a abouti, mais il n\'a pas encore pu être crédité sur votre compte. Il le sera la prochaine fois que vous ouvrirez le récapitulatif de commande.',
+  featuredPackageNeedsListing:
+    'Ce forfait met une annonce en avant. Ouvrez-le depuis l\'annonce à mettre en avant.',
 } as const satisfies Catalogue<'fr'>;

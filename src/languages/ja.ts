@@ -765,4 +765,9 @@ export const ja = {
   listingUnavailable: 'この物件を表示できません。',
   previousImage: '前の画像',
   nextImage: '次の画像',
+  // dash
+  purchaseWillBeBooked:
+    'お支払いは完了しましたが、まだアカウントに反映できていません。次に注文確認を開いたときに反映されます。',
+  featuredPackageNeedsListing:
+    'このパッケージは物件を1件おすすめ表示します。おすすめしたい物件から開いてください。',
 } as const satisfies Catalogue<'ja'>;

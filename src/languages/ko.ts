@@ -763,4 +763,9 @@ export const ko = {
   listingUnavailable: '이 매물을 표시할 수 없습니다.',
   previousImage: '이전 이미지',
   nextImage: '다음 이미지',
+  // dash
+  purchaseWillBeBooked:
+    '결제는 완료되었지만 아직 계정에 반영되지 않았습니다. 다음에 주문 확인을 열 때 반영됩니다.',
+  featuredPackageNeedsListing:
+    '이 패키지는 매물 하나를 추천합니다. 추천할 매물에서 열어 주세요.',
 } as const satisfies Catalogue<'ko'>;

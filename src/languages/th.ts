@@ -745,4 +745,9 @@ export const th = {
   listingUnavailable: 'ไม่สามารถแสดงประกาศนี้ได้',
   previousImage: 'ภาพก่อนหน้า',
   nextImage: 'ภาพถัดไป',
+  // dash
+  purchaseWillBeBooked:
+    'การชำระเงินของคุณสำเร็จแล้ว แต่ยังไม่สามารถบันทึกเข้าบัญชีของคุณได้ ระบบจะบันทึกเมื่อคุณเปิดหน้าตรวจสอบคำสั่งซื้อครั้งถัดไป',
+  featuredPackageNeedsListing:
+    'แพ็กเกจนี้ใช้สำหรับโปรโมตประกาศหนึ่งรายการ โปรดเปิดจากประกาศที่คุณต้องการโปรโมต',
 } as const satisfies Catalogue<'th'>;

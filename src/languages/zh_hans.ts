@@ -737,4 +737,9 @@ export const zh_hans = {
   listingUnavailable: '无法显示此房源。',
   previousImage: '上一张',
   nextImage: '下一张',
+  // dash
+  purchaseWillBeBooked:
+    '您的付款已完成，但暂时无法记入您的账户。下次打开订单确认时将会记入。',
+  featuredPackageNeedsListing:
+    '此套餐用于推荐一个房源。请从您要推荐的房源打开它。',
 } as const satisfies Catalogue<'zh_hans'>;

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholder } from './placeholder';
 import type { HomeStackParamList } from './routeTypes';
+import { buyCreditsScreen, homeScreen } from './splitScreens';
 import { FADE, GESTURES_OFF, HEADER_SETTINGS, KIT_HEADER, NO_HEADER } from './stackOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -12,7 +12,7 @@ export const HomeStack = () => (
     initialRouteName="homeSreen"
     screenOptions={{ ...HEADER_SETTINGS, ...NO_HEADER, ...GESTURES_OFF, ...FADE }}
   >
-    <Stack.Screen name="homeSreen" getComponent={placeholder} />
-    <Stack.Screen name="homeBuyCredits" getComponent={placeholder} options={KIT_HEADER} />
+    <Stack.Screen name="homeSreen" getComponent={homeScreen} />
+    <Stack.Screen name="homeBuyCredits" getComponent={buyCreditsScreen} options={KIT_HEADER} />
   </Stack.Navigator>
 );

@@ -1,8 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholder } from './placeholder';
 import type { ListingStackParamList } from './routeTypes';
-import { listingScreen, nestedListingScreen, propertyDetailScreen } from './splitScreens';
+import {
+  accountTypeScreen,
+  buyCreditsScreen,
+  featureRefreshDescriptionScreen,
+  listingScreen,
+  nestedListingScreen,
+  orderReviewScreen,
+  promoteScreen,
+  propertyDetailScreen,
+  successPurchaseScreen,
+  visibilityIndicatorScreen,
+} from './splitScreens';
 import {
   EMPTY_HEADER,
   GESTURES_ON,
@@ -21,17 +31,17 @@ export const ListingStack = () => (
     screenOptions={{ ...HEADER_SETTINGS, ...KIT_HEADER, ...GESTURES_ON, ...SLIDE }}
   >
     <Stack.Screen name="listing" getComponent={listingScreen} />
-    <Stack.Screen name="visibilityIndicator" getComponent={placeholder} />
-    <Stack.Screen name="promote" getComponent={placeholder} />
-    <Stack.Screen name="featureRefreshDescription" getComponent={placeholder} />
-    <Stack.Screen name="accountType" getComponent={placeholder} />
+    <Stack.Screen name="visibilityIndicator" getComponent={visibilityIndicatorScreen} />
+    <Stack.Screen name="promote" getComponent={promoteScreen} />
+    <Stack.Screen name="featureRefreshDescription" getComponent={featureRefreshDescriptionScreen} />
+    <Stack.Screen name="accountType" getComponent={accountTypeScreen} />
     <Stack.Screen
       name="successPurchase"
-      getComponent={placeholder}
+      getComponent={successPurchaseScreen}
       options={kitHeader({ noBack: true })}
     />
-    <Stack.Screen name="orderReview" getComponent={placeholder} />
-    <Stack.Screen name="buyCredits" getComponent={placeholder} />
+    <Stack.Screen name="orderReview" getComponent={orderReviewScreen} />
+    <Stack.Screen name="buyCredits" getComponent={buyCreditsScreen} />
     <Stack.Screen
       name="propertyDetail"
       getComponent={propertyDetailScreen}

@@ -49,7 +49,7 @@ afterEach(() => {
 describe('TabNavigation', () => {
   it('opens on home with the four tabs in order, the listing tab in the singular', async () => {
     await mount();
-    expect(screen.getByTestId('placeholder.homeSreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard.screen')).toBeOnTheScreen();
     const labels = ['homeScreen', 'listingsScreen', 'uploadScreen', 'profileScreen'].map((route) =>
       screen.getByTestId(`tabBar.${route}`),
     );

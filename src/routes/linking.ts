@@ -10,7 +10,7 @@ import { withoutCallbacks } from './routeCallbacks';
 import type { AuthStackParamList, ModalStackParamList } from './routeTypes';
 
 /** Web paths that belong to the developer pages, never to the navigator. */
-const FOREIGN_PATHS = ['/__kit'];
+const FOREIGN_PATHS = ['/__kit', '/__routes'];
 
 type RootParamList = ModalStackParamList & AuthStackParamList;
 

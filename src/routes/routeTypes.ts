@@ -39,7 +39,7 @@ export type ListingStackParamList = {
   };
   accountType: undefined;
   successPurchase: undefined;
-  orderReview: { selectedPackage?: unknown };
+  orderReview: { selectedPackage?: unknown; packages?: unknown };
   buyCredits: undefined;
   propertyDetail: ListingText;
   /** The parent listing as JSON text. */

@@ -124,3 +124,35 @@ export const termsScreen = () =>
   (
     require('../components/common/TermCondition') as typeof import('@/components/common/TermCondition')
   ).TermCondition;
+export const homeScreen = () =>
+  (
+    require('../components/containers/home/HomeScreen') as typeof import('@/components/containers/home/HomeScreen')
+  ).HomeScreen;
+export const visibilityIndicatorScreen = () =>
+  (
+    require('../components/containers/listing/promote/VisibilityIndicator') as typeof import('@/components/containers/listing/promote/VisibilityIndicator')
+  ).VisibilityIndicator;
+export const promoteScreen = () =>
+  (
+    require('../components/containers/listing/promote/PromoteListing') as typeof import('@/components/containers/listing/promote/PromoteListing')
+  ).PromoteListing;
+export const featureRefreshDescriptionScreen = () =>
+  (
+    require('../components/containers/listing/promote/FeatureRefreshDescription') as typeof import('@/components/containers/listing/promote/FeatureRefreshDescription')
+  ).FeatureRefreshDescription;
+export const accountTypeScreen = () =>
+  (
+    require('../components/containers/listing/promote/AccountType') as typeof import('@/components/containers/listing/promote/AccountType')
+  ).AccountType;
+export const buyCreditsScreen = () =>
+  (
+    require('../components/containers/listing/purchase/BuyCredit') as typeof import('@/components/containers/listing/purchase/BuyCredit')
+  ).BuyCredit;
+export const orderReviewScreen = () =>
+  (
+    require('../components/containers/listing/purchase/OrderReview') as typeof import('@/components/containers/listing/purchase/OrderReview')
+  ).OrderReview;
+export const successPurchaseScreen = () =>
+  (
+    require('../components/containers/listing/purchase/PurchaseConfirmation') as typeof import('@/components/containers/listing/purchase/PurchaseConfirmation')
+  ).PurchaseConfirmation;

@@ -148,11 +148,12 @@ png(
 png(iconDir('dashboard/chat'), tileIcon(BLUE, G.chat));
 png(iconDir('dashboard/credits'), tileIcon(AMBER, G.coins));
 png(iconDir('dashboard/enquiries'), tileIcon('#7b61ff', G.mail));
-png(iconDir('dashboard/live'), tileIcon(GREEN, G.pulse));
+// Drawn as lines: the dashboard tints them in the theme's text colour.
+png(iconDir('dashboard/live'), lineIcon(G.pulse));
 png(iconDir('dashboard/opportunities'), tileIcon('#ff8a3d', G.target));
-png(iconDir('dashboard/pending'), tileIcon(AMBER, G.clock));
+png(iconDir('dashboard/pending'), lineIcon(G.clock));
 png(iconDir('dashboard/promotions'), tileIcon(RED, G.megaphone));
-png(iconDir('dashboard/withdrawn'), tileIcon('#8e8f93', G.pause));
+png(iconDir('dashboard/withdrawn'), lineIcon(G.pause));
 png(iconDir('dashboard/supercharge'), tileIcon(TEAL, G.rocket));
 png(
   iconDir('add-photo'),
@@ -355,26 +356,43 @@ jpeg(
   ),
 );
 
-const tierPicture = (accent, flag) => {
-  const bars = [
-    [140, 300, '#c9d3d4'],
-    [400, 230, '#9fbfc0'],
-    [660, 160, accent],
-  ]
-    .map(
-      ([x, top, fill], i) =>
-        `<rect x="${x - 90}" y="${top}" width="180" height="${560 - top}" rx="14" fill="${fill}"/><g transform="translate(${x - 48} ${top + 40}) scale(4)">${strokes(G.star, '#fff', 1.8)}</g>${i === 2 ? `<g transform="translate(${x - 36} ${top + 150}) scale(3)">${strokes(G.rocket, '#fff', 1.8)}</g>` : ''}`,
-    )
+// The six account tiers as rising steps, each with its name in the picture's language and one
+// more star than the step before. The Khmer names need a Khmer face that fontconfig finds (the
+// app's own Battambang from node_modules/@expo-google-fonts/battambang, copied to ~/.local/share/fonts).
+const TIER_NAMES = {
+  en: ['Private User', 'Basic', 'Corporate', 'Advanced', 'Enterprise', 'Elite'],
+  km: ['ឯកជន', 'មូលដ្ឋាន', 'សាជីវកម្ម', 'កម្រិតខ្ពស់', 'សហគ្រាស', 'វរជន'],
+  zh_hans: ['个人用户', '基础版', '企业版', '进阶版', '商业版', '尊享版'],
+};
+const TIER_FILLS = ['#d5dcdd', '#bfcecf', '#a3bdbe', '#86aaa9', '#5f8f8c', GREEN];
+const tierPicture = (locale) => {
+  const names = TIER_NAMES[locale];
+  const steps = names
+    .map((name, i) => {
+      const x = 24 + i * 126;
+      const top = 430 - i * 58;
+      const stars = Array.from({ length: i + 1 }, (_, n) => {
+        const row = Math.floor(n / 3);
+        const col = n % 3;
+        const inRow = Math.min(3, i + 1 - row * 3);
+        const sx = x + 57 - (inRow * 30) / 2 + col * 30;
+        return `<g transform="translate(${sx} ${top + 18 + row * 30}) scale(1.2)">${strokes(G.star, '#fff', 1.8)}</g>`;
+      }).join('');
+      return (
+        `<rect x="${x}" y="${top}" width="114" height="${560 - top}" rx="10" fill="${TIER_FILLS[i]}"/>${stars}` +
+        label(x + 57, 600, name, locale === 'en' ? 19 : 21, '#fff')
+      );
+    })
     .join('');
   return svgDoc(
     800,
     640,
-    `<rect width="800" height="640" fill="#f6f8f4"/><rect y="560" width="800" height="80" fill="${TEAL}"/>${bars}<g transform="translate(690 40) scale(0.8)">${flag}</g>`,
+    `<rect width="800" height="640" fill="#f6f8f4"/><rect y="560" width="800" height="80" fill="${TEAL}"/>${steps}<g transform="translate(690 40) scale(0.8)">${FLAG_SVGS[locale].inner}</g>`,
   );
 };
-jpeg('images/manage-listing/account-type', tierPicture(GREEN, FLAG_SVGS.en.inner));
-jpeg('images/manage-listing/account-type-km', tierPicture(GREEN, FLAG_SVGS.km.inner));
-jpeg('images/manage-listing/account-type-ch', tierPicture(GREEN, FLAG_SVGS.zh_hans.inner));
+jpeg('images/manage-listing/account-type', tierPicture('en'));
+jpeg('images/manage-listing/account-type-km', tierPicture('km'));
+jpeg('images/manage-listing/account-type-ch', tierPicture('zh_hans'));
 
 // ---- flags ----
 for (const [locale, flag] of Object.entries(FLAG_SVGS)) {

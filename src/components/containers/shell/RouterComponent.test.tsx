@@ -176,7 +176,7 @@ describe('RouterComponent start-up', () => {
     expect(made.types()).toContain(AUTH.VALIDATE_CREDENTIAL);
     expect(getExternalUserId()).toBeNull();
     expect(getTags().UserType).toBeUndefined();
-    expect(screen.getByTestId('placeholder.homeSreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard.screen')).toBeOnTheScreen();
   });
 
   it('stores a successful check and asks nothing further', async () => {
@@ -338,7 +338,7 @@ describe('RouterComponent stacks', () => {
         user: { type: 'agent' },
       });
     });
-    expect(screen.getByTestId('placeholder.homeSreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard.screen')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('tabBar.profileScreen'));
     expect(screen.getByTestId('more.screen')).toBeOnTheScreen();
   });

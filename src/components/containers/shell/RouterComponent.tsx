@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/components/common';
@@ -36,7 +36,7 @@ const onFirstRoute = () =>
  * Holds the navigation container: the signed-out or the signed-in stack, and the update overlay
  * and the alert host above them. Runs the start-up sequence once, after its first render.
  */
-export const RouterComponent = () => {
+export const RouterComponent = ({ overlay }: { overlay?: ReactNode } = {}) => {
   const dispatch = useAppDispatch();
   const persistor = usePersistor();
   const theme = useAppSelector((state) => state.language.theme);
@@ -82,6 +82,7 @@ export const RouterComponent = () => {
           <AuthStack firstLoad={firstLoad.current} firstTimeUser={firstTimeUser} />
         )}
         <NewVersion />
+        {overlay}
         <AlertHost />
       </View>
     </NavigationContainer>
