@@ -11,6 +11,7 @@ import { onError } from '@/utils/errorHandling';
 
 import { type DraftFields, saveUploadDraft, setUploadFields } from '../actions/uploadActions';
 import { UPLOAD } from '../actionTypes';
+import { nextDraftGeneration } from '../draftGeneration';
 import type { ListingForm, ListingId, UploadFields } from '../uploadTypes';
 import { type ActionListener, type AppListenerApi, takeLatest, takeLeading } from './takeLatest';
 
@@ -138,7 +139,14 @@ export const handleGetUploadFields = async (
   }
 };
 
+/** A reset or a listing loaded for editing replaces the draft: pending page writes go stale. */
+const onDraftReplaced = async (): Promise<void> => {
+  nextDraftGeneration();
+};
+
 export const actionListener: ActionListener = (startListening) => {
+  startListening({ type: UPLOAD.RESET_DRAFT, effect: onDraftReplaced });
+  startListening({ type: UPLOAD.EDIT_LISTING, effect: onDraftReplaced });
   takeLatest(startListening, UPLOAD.SET_DRAFT, handleSetUploadDraft);
   takeLeading(startListening, UPLOAD.UPLOAD_PROPERTY, handleUpload);
   takeLatest(startListening, UPLOAD.GET_UPLOAD_FIELDS, handleGetUploadFields);
