@@ -37,7 +37,7 @@ describe('joinStreetLine', () => {
   });
 
   it('gives back any single-spaced line it split, unchanged', () => {
-    const word = fc.stringMatching(/^[#A-Za-z0-9.,()\-]{1,8}$/);
+    const word = fc.stringMatching(/^[-#A-Za-z0-9.,()]{1,8}$/);
     fc.assert(
       fc.property(fc.array(word, { minLength: 1, maxLength: 6 }), (words) => {
         const line = words.join(' ');
