@@ -758,6 +758,8 @@ export const en = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: 'Save',
+  // wiz2
+  discardEditMessage: 'Your unsent changes to this listing will be lost. Cancel the edit?',
 } as const satisfies Catalogue;
 
 /** Every key of the English catalogue. */

@@ -782,4 +782,7 @@ export const fr = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: 'Enregistrer',
+  // wiz2
+  discardEditMessage:
+    'Les modifications non envoyées de cette annonce seront perdues. Annuler la modification ?',
 } as const satisfies Catalogue<'fr'>;

@@ -759,4 +759,6 @@ export const ja = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: '保存',
+  // wiz2
+  discardEditMessage: 'この物件の未送信の変更は失われます。編集をキャンセルしますか？',
 } as const satisfies Catalogue<'ja'>;

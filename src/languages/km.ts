@@ -748,4 +748,6 @@ export const km = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: 'រក្សាទុក',
+  // wiz2
+  discardEditMessage: 'ការកែប្រែដែលមិនទាន់បានផ្ញើនឹងបាត់បង់។ បោះបង់ការកែសម្រួល?',
 } as const satisfies Catalogue<'km'>;

@@ -757,4 +757,6 @@ export const ko = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: 'Save',
+  // wiz2
+  discardEditMessage: '이 매물의 전송되지 않은 변경 사항이 사라집니다. 편집을 취소할까요?',
 } as const satisfies Catalogue<'ko'>;

@@ -739,4 +739,6 @@ export const th = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: 'บันทึก',
+  // wiz2
+  discardEditMessage: 'การแก้ไขที่ยังไม่ได้ส่งของประกาศนี้จะหายไป ยกเลิกการแก้ไขหรือไม่?',
 } as const satisfies Catalogue<'th'>;

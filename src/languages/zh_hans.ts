@@ -731,4 +731,6 @@ export const zh_hans = {
   balconyTerrace: 'Balcony/Terrace',
   interior: 'Interior',
   save: '保存',
+  // wiz2
+  discardEditMessage: '您对此房源尚未提交的更改将会丢失。要取消编辑吗？',
 } as const satisfies Catalogue<'zh_hans'>;

@@ -5,6 +5,7 @@ import type { MapCamera, MapHandle, MapViewProps } from '@/platform/map/mapTypes
 import { PLAIN_HTTP } from '@/services/httpClients';
 import { resetDraft, setUploadDraft } from '@/store/actions/uploadActions';
 import { LOCATION } from '@/store/actionTypes';
+import type { ListingForm } from '@/store/uploadTypes';
 
 import { createTestStore } from '../../../../../test/createTestStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -92,7 +93,7 @@ const Host = () => {
   );
 };
 
-const open = async (form: Record<string, unknown> = {}) => {
+const open = async (form: Partial<ListingForm> = {}) => {
   const store = createTestStore();
   await store.restored();
   store.store.dispatch({ type: LOCATION.SET_ALL, payload: FUNNEL });
