@@ -19,13 +19,17 @@ const open = async (props: Partial<Parameters<typeof SortImages>[0]> = {}) => {
 
 describe('SortImages', () => {
   it('shows the grid half a second after opening, the first cell marked primary', async () => {
-    const view = await renderWithProviders(<SortImages images={thumbs} isOpen />);
+    await renderWithProviders(<SortImages images={thumbs} isOpen />);
     expect(screen.queryByTestId('sortImages.cell.0')).toBeNull();
     await act(async () => jest.advanceTimersByTimeAsync(500));
     expect(screen.getByTestId('sortImages.cell.0')).toHaveTextContent(/Primary Photo/);
     expect(screen.getByTestId('sortImages.cell.1')).not.toHaveTextContent(/Primary Photo/);
     // The label goes with the position: after the first photo leaves, the next one carries it.
-    await view.rerender(<SortImages images={thumbs.slice(1)} isOpen />);
+    expect(screen.getByTestId('sortImages.cell.0')).toHaveTextContent(/^\W*Primary Photo/);
+    screen.unmount();
+    await renderWithProviders(<SortImages images={thumbs.slice(1)} isOpen />);
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getAllByText('Primary Photo')).toHaveLength(1);
     expect(screen.getByTestId('sortImages.cell.0')).toHaveTextContent(/Primary Photo/);
   });
 
