@@ -6,6 +6,7 @@ import { createControl, installControlHooks, registerControlRoutes } from './con
 import { DEMO_SIGN_IN } from './fixtures/accounts';
 import { type DevSiteContext, rewriteLanguagePrefix } from './http';
 import { registerAccountRoutes } from './routes/account';
+import { registerAllowanceControl } from './routes/allowance';
 import { registerAgentRoutes } from './routes/agents';
 import { registerAppInfoRoutes } from './routes/appInfo';
 import { registerAuthRoutes } from './routes/auth';
@@ -116,6 +117,7 @@ const createApiServer = async (quiet: boolean): Promise<FastifyInstance> => {
   registerMediaRoutes(app, context);
   registerUploadRoutes(app, context);
   registerListingRoutes(app, context);
+  registerAllowanceControl(app, context);
 
   app.addHook('onClose', async () => {
     for (const release of [...control.sleepers]) release();

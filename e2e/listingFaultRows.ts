@@ -197,7 +197,7 @@ export const LISTING_ROWS: CallRow[] = [
     expected: requestErrorAlert,
     typed: { 'searchFilters.input': TYPED_SEARCH },
     succeeded: async (page) => {
-      await expect(page.getByTestId('placeholder.upload')).toBeVisible();
+      await expect(page.getByTestId('uploadScreen')).toBeVisible();
     },
   },
   {

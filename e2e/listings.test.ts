@@ -217,7 +217,7 @@ test.describe('listings', () => {
     const id = await firstCardId(page, 'live');
     await page.request.delete(`${api}/__control/requests`);
     await tabList(page, 'live').getByTestId(`listingCard.${id}.edit`).click();
-    await expect(page.getByTestId('placeholder.upload')).toBeVisible();
+    await expect(page.getByTestId('uploadScreen')).toBeVisible();
     const log = (await (await page.request.get(`${api}/__control/requests`)).json()) as Logged[];
     expect(log.map((entry) => `${entry.method} ${entry.path}`)).toContain(
       `GET /api/listing/${id}/`,

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from './placeholder';
 import type { UploadStackParamList } from './routeTypes';
+import { uploadMainFeaturesScreen, uploadScreen } from './splitScreens';
 import {
   EMPTY_HEADER,
   GESTURES_OFF,
@@ -19,8 +20,8 @@ export const UploadStack = () => (
     initialRouteName="upload"
     screenOptions={{ ...HEADER_SETTINGS, ...KIT_HEADER, ...GESTURES_OFF, ...SLIDE }}
   >
-    <Stack.Screen name="upload" getComponent={placeholder} options={NO_HEADER} />
-    <Stack.Screen name="uploadMainFeatures" getComponent={placeholder} />
+    <Stack.Screen name="upload" getComponent={uploadScreen} options={NO_HEADER} />
+    <Stack.Screen name="uploadMainFeatures" getComponent={uploadMainFeaturesScreen} />
     <Stack.Screen name="selectProject" getComponent={placeholder} />
     <Stack.Screen name="selectAgents" getComponent={placeholder} />
     <Stack.Screen name="selectOwner" getComponent={placeholder} />

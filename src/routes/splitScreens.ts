@@ -34,3 +34,11 @@ export const webViewScreen = () =>
   (
     require('../components/containers/shell/WebViewContainer') as typeof import('@/components/containers/shell/WebViewContainer')
   ).WebViewContainer;
+export const uploadScreen = () =>
+  (
+    require('../components/containers/upload/UploadScreen') as typeof import('@/components/containers/upload/UploadScreen')
+  ).UploadScreen;
+export const uploadMainFeaturesScreen = () =>
+  (
+    require('../components/containers/upload/UploadMainFeatures') as typeof import('@/components/containers/upload/UploadMainFeatures')
+  ).UploadMainFeatures;

@@ -29,3 +29,9 @@ export const listingScreen: typeof OnPhones.listingScreen = splitScreen(() =>
 export const webViewScreen: typeof OnPhones.webViewScreen = splitScreen(() =>
   import('@/components/containers/shell/WebViewContainer').then((m) => m.WebViewContainer),
 );
+export const uploadScreen: typeof OnPhones.uploadScreen = splitScreen(() =>
+  import('@/components/containers/upload/UploadScreen').then((m) => m.UploadScreen),
+);
+export const uploadMainFeaturesScreen: typeof OnPhones.uploadMainFeaturesScreen = splitScreen(() =>
+  import('@/components/containers/upload/UploadMainFeatures').then((m) => m.UploadMainFeatures),
+);

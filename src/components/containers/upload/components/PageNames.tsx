@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+
+import { Text } from '@/components/common/Text';
+import { _D_WIDTH } from '@/components/common/theme/metrics';
+import { View } from '@/components/common/View';
+import { t } from '@/languages/i18n';
+
+import { PAGE_NAME_KEYS } from '../wizardRules';
+
+const PageName = ({
+  index,
+  label,
+  position,
+}: {
+  index: number;
+  label: string;
+  position: SharedValue<number>;
+}) => {
+  const style = useAnimatedStyle(() => ({
+    transform: [
+      {
+        scale: interpolate(
+          position.value,
+          [(index - 1) * _D_WIDTH, index * _D_WIDTH, (index + 1) * _D_WIDTH],
+          [0, 1, 0],
+          Extrapolation.CLAMP,
+        ),
+      },
+    ],
+  }));
+  return (
+    <Animated.View style={[styles.name, style]} testID={`uploadScreen.pageName.${index}`}>
+      <Text style={styles.text} numberOfLines={1}>
+        {label}
+      </Text>
+    </Animated.View>
+  );
+};
+
+/** The four page names stacked; only the shown page's is drawn at full size. */
+export const PageNames = ({
+  position,
+  locale,
+}: {
+  position: SharedValue<number>;
+  locale?: string;
+}) => (
+  <View style={styles.strip}>
+    {PAGE_NAME_KEYS.map((key, index) => (
+      <PageName
+        key={key}
+        index={index}
+        position={position}
+        label={t(key, { count: 2, locale }).toUpperCase()}
+      />
+    ))}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  strip: { width: _D_WIDTH, height: 30 },
+  name: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  text: { fontWeight: '700', fontSize: 14, letterSpacing: 1 },
+});

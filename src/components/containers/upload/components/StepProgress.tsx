@@ -1,0 +1,119 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+
+import { Text } from '@/components/common/Text';
+import { COLORS } from '@/components/common/theme/colors';
+import { _D_WIDTH } from '@/components/common/theme/metrics';
+import { usePalette } from '@/components/common/theme/usePalette';
+import { View } from '@/components/common/View';
+
+import { WIZARD_PAGES } from '../wizardRules';
+
+/** One step of the progress bar. */
+export const INDICATOR_WIDTH = _D_WIDTH / 4;
+const FACE = 0.7;
+
+const Step = ({
+  index,
+  position,
+  onPress,
+}: {
+  index: number;
+  position: SharedValue<number>;
+  onPress: (index: number) => void;
+}) => {
+  const palette = usePalette();
+  const plainStyle = useAnimatedStyle(() => ({
+    transform: [
+      {
+        scale: interpolate(
+          position.value / _D_WIDTH,
+          [index - 1, index],
+          [FACE, 0],
+          Extrapolation.CLAMP,
+        ),
+      },
+    ],
+  }));
+  const activeStyle = useAnimatedStyle(() => ({
+    transform: [
+      {
+        scale: interpolate(
+          position.value / _D_WIDTH,
+          [index - 1, index],
+          [0, FACE],
+          Extrapolation.CLAMP,
+        ),
+      },
+    ],
+  }));
+  return (
+    <TouchableOpacity
+      style={styles.stepArea}
+      onPress={() => onPress(index)}
+      accessibilityRole="button"
+      testID={`uploadScreen.step.${index}`}
+    >
+      <View style={styles.step}>
+        <Animated.View style={[styles.face, { backgroundColor: palette.BORDER }, plainStyle]}>
+          <Text style={styles.number}>{index + 1}</Text>
+        </Animated.View>
+        <Animated.View style={[styles.face, styles.active, activeStyle]}>
+          <Text style={[styles.number, styles.activeNumber]}>{index + 1}</Text>
+        </Animated.View>
+      </View>
+    </TouchableOpacity>
+  );
+};
+
+/** The progress line and the four numbered steps; tapping a step asks for that page. */
+export const StepProgress = ({
+  position,
+  onStep,
+}: {
+  position: SharedValue<number>;
+  onStep: (page: number) => void;
+}) => {
+  const palette = usePalette();
+  const lineStyle = useAnimatedStyle(() => ({
+    width:
+      interpolate(position.value / _D_WIDTH, [0, 4], [0, 4], Extrapolation.CLAMP) * INDICATOR_WIDTH,
+  }));
+  return (
+    <View style={[styles.bar, { borderColor: palette.BORDER }]}>
+      <Animated.View style={[styles.line, lineStyle]} />
+      <View row style={StyleSheet.absoluteFill}>
+        {WIZARD_PAGES.map((index) => (
+          <Step key={index} index={index} position={position} onPress={onStep} />
+        ))}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: { height: 30, width: _D_WIDTH, borderBottomWidth: StyleSheet.hairlineWidth },
+  line: {
+    position: 'absolute',
+    top: 15,
+    left: INDICATOR_WIDTH / 2,
+    height: 2,
+    backgroundColor: COLORS.PRIMARY_COLOR,
+  },
+  stepArea: { width: INDICATOR_WIDTH, height: 30, alignItems: 'center', justifyContent: 'center' },
+  step: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  face: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  active: { backgroundColor: COLORS.PRIMARY_COLOR },
+  number: { fontSize: 11, fontWeight: '700' },
+  activeNumber: { color: COLORS.WHITE_COLOR },
+});

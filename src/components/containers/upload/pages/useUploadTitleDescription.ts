@@ -1,0 +1,85 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { _LANGUAGES } from '@/components/common/theme/metrics';
+import type { LanguageOption } from '@/config/bundle';
+import { useAppSelector } from '@/store/hooks';
+import type { ListingForm } from '@/store/uploadTypes';
+import { hasValue } from '@/utils/valueTests';
+
+import { useDebounce } from '../hooks/useDebounce';
+import { useDraftWriter, withPage } from '../hooks/useDraftWriter';
+
+/** How long after the last keystroke the texts go into the draft. */
+export const TITLES_SAVE_MS = 300;
+const PAGE = 1;
+
+export const titleField = (locale: string) => `headline_${locale}` as const;
+export const descriptionField = (locale: string) => `description_${locale}` as const;
+
+/** The languages a listing is written in, the interface language first, the others in order. */
+export const languagesFor = (locale: string): LanguageOption[] => [
+  ..._LANGUAGES.filter((row) => row.locale === locale),
+  ..._LANGUAGES.filter((row) => row.locale !== locale),
+];
+
+type Texts = Record<string, string>;
+
+const textsOf = (form: ListingForm, languages: readonly LanguageOption[]): Texts =>
+  Object.fromEntries(
+    languages.flatMap(({ locale }) => [
+      [titleField(locale), form[titleField(locale)] ?? ''],
+      [descriptionField(locale), form[descriptionField(locale)] ?? ''],
+    ]),
+  );
+
+/** The titles page's texts, its open boxes and its autosave. */
+export const useUploadTitleDescription = () => {
+  const locale = useAppSelector((state) => state.language.locale);
+  const writer = useDraftWriter();
+  const languages = useMemo(() => languagesFor(locale), [locale]);
+  const [texts, setTexts] = useState<Texts>(() =>
+    textsOf(writer.readDraft().form, languagesFor(locale)),
+  );
+  const [openLocales, setOpenLocales] = useState<string[]>(() => [
+    locale,
+    ...languagesFor(locale)
+      .map((row) => row.locale)
+      .filter(
+        (code) =>
+          code !== locale &&
+          (hasValue(texts[titleField(code)]) || hasValue(texts[descriptionField(code)])),
+      ),
+  ]);
+
+  const save = useCallback(() => {
+    const draft = writer.readDraft();
+    const form = draft.form as unknown as Texts;
+    // Nothing typed differs from the draft (the page only opened): nothing to write.
+    if (Object.entries(texts).every(([field, text]) => (form[field] ?? '') === text)) return;
+    const isDone =
+      hasValue(texts[titleField(locale)]?.trim()) &&
+      hasValue(texts[descriptionField(locale)]?.trim());
+    writer.write({
+      params: texts as Partial<ListingForm>,
+      completed: withPage(draft.completed, PAGE, isDone),
+      validation: isDone ? null : 'title',
+    });
+  }, [locale, texts, writer]);
+
+  useDebounce(save, TITLES_SAVE_MS, [texts], { flushOnUnmount: true });
+
+  const setText = useCallback(
+    (field: string, text: string) => setTexts((current) => ({ ...current, [field]: text })),
+    [],
+  );
+
+  const toggle = useCallback((code: string) => {
+    Keyboard.dismiss();
+    setOpenLocales((open) =>
+      open.includes(code) ? open.filter((item) => item !== code) : [...open, code],
+    );
+  }, []);
+
+  return { locale, languages, texts, openLocales, setText, toggle };
+};
