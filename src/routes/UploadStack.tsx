@@ -2,7 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from './placeholder';
 import type { UploadStackParamList } from './routeTypes';
-import { uploadMainFeaturesScreen, uploadScreen } from './splitScreens';
+import {
+  selectAgentsScreen,
+  selectProjectScreen,
+  uploadMainFeaturesScreen,
+  uploadScreen,
+  videoUrlFormScreen,
+  videoUrlScreen,
+} from './splitScreens';
 import {
   EMPTY_HEADER,
   GESTURES_OFF,
@@ -22,13 +29,13 @@ export const UploadStack = () => (
   >
     <Stack.Screen name="upload" getComponent={uploadScreen} options={NO_HEADER} />
     <Stack.Screen name="uploadMainFeatures" getComponent={uploadMainFeaturesScreen} />
-    <Stack.Screen name="selectProject" getComponent={placeholder} />
-    <Stack.Screen name="selectAgents" getComponent={placeholder} />
+    <Stack.Screen name="selectProject" getComponent={selectProjectScreen} />
+    <Stack.Screen name="selectAgents" getComponent={selectAgentsScreen} />
     <Stack.Screen name="selectOwner" getComponent={placeholder} />
     <Stack.Screen name="selectTenant" getComponent={placeholder} />
     <Stack.Screen name="uploadPropertyDetail" getComponent={placeholder} options={EMPTY_HEADER} />
     <Stack.Screen name="previewAd" getComponent={placeholder} options={EMPTY_HEADER} />
-    <Stack.Screen name="videoUrl" getComponent={placeholder} />
-    <Stack.Screen name="videoUrlForm" getComponent={placeholder} />
+    <Stack.Screen name="videoUrl" getComponent={videoUrlScreen} />
+    <Stack.Screen name="videoUrlForm" getComponent={videoUrlFormScreen} />
   </Stack.Navigator>
 );

@@ -35,3 +35,15 @@ export const uploadScreen: typeof OnPhones.uploadScreen = splitScreen(() =>
 export const uploadMainFeaturesScreen: typeof OnPhones.uploadMainFeaturesScreen = splitScreen(() =>
   import('@/components/containers/upload/UploadMainFeatures').then((m) => m.UploadMainFeatures),
 );
+export const videoUrlScreen: typeof OnPhones.videoUrlScreen = splitScreen(() =>
+  import('@/components/containers/upload/video/VideoUrl').then((m) => m.VideoUrl),
+);
+export const videoUrlFormScreen: typeof OnPhones.videoUrlFormScreen = splitScreen(() =>
+  import('@/components/containers/upload/video/VideoUrlForm').then((m) => m.VideoUrlForm),
+);
+export const selectProjectScreen: typeof OnPhones.selectProjectScreen = splitScreen(() =>
+  import('@/components/containers/upload/pickers/ProjectModalList').then((m) => m.ProjectModalList),
+);
+export const selectAgentsScreen: typeof OnPhones.selectAgentsScreen = splitScreen(() =>
+  import('@/components/containers/upload/pickers/SelectAgents').then((m) => m.SelectAgents),
+);
