@@ -62,6 +62,7 @@ export const SelectAgents = ({ navigation }: SelectAgentsProps) => {
           keyboardShouldPersistTaps="handled"
           onEndReached={picker.onLoadMore}
           onEndReachedThreshold={0.5}
+          testID="selectAgents.list"
           contentContainerStyle={styles.list}
           refreshControl={
             <RefreshControl
