@@ -80,7 +80,9 @@ export const SelectAgents = ({ navigation }: SelectAgentsProps) => {
                 <View style={styles.avatar}>
                   {picture ? <Image source={{ uri: picture }} style={styles.avatar} /> : null}
                 </View>
-                <Text style={styles.name}>{name}</Text>
+                <Text style={styles.name} testID={`selectAgents.name.${item.agent_id}`}>
+                  {name}
+                </Text>
                 <CheckButton
                   title=""
                   size={20}

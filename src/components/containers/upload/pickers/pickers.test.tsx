@@ -215,9 +215,7 @@ describe('SelectAgents', () => {
   ])('names a row in %s from %j as %j', async (locale, names, shown) => {
     await open(null, locale);
     await answer(0, { count: 1, next: null, results: [agent(1, names)] });
-    expect(screen.getByTestId('selectAgents.row.1')).toHaveTextContent(shown, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('selectAgents.name.1').props.children).toBe(shown);
   });
 
   it('shows no results for an office without agents', async () => {
