@@ -80,6 +80,9 @@ export const MapView = ({
     const willChange = () => regionHandlers.current.onRegionWillChange?.();
     const didChange = () => {
       const center = map.getCenter();
+      // Where the camera rests, for browser journeys to read: west,south,east,north.
+      const element = container.current;
+      if (element) element.dataset.bounds = map.getBounds().toArray().flat().join(',');
       regionHandlers.current.onRegionDidChange?.({
         center: [center.lng, center.lat],
         zoom: map.getZoom(),

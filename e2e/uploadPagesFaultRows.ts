@@ -1,0 +1,100 @@
+import { expect, type Page } from '@playwright/test';
+
+import { type CallRow, requestErrorAlert } from './faultMatrix';
+import { signInWithPassword } from './journeyHelpers';
+
+// The fault matrix rows of the upload wizard's pickers and location page: the project search, the
+// agents' first and next page, and the commune's geocoding. Each row opens the wizard on an edited
+// listing (every page finished), as the demo office.
+
+const editFirstLiveListing = async (page: Page) => {
+  await signInWithPassword(page);
+  await page.getByTestId('tabBar.listingsScreen').click();
+  const edit = page
+    .getByTestId('statusTab.live')
+    .locator('[data-testid^="listingCard."][data-testid$=".edit"]')
+    .first();
+  await expect(edit).toBeVisible();
+  await edit.click();
+  await expect(page.getByTestId('uploadScreen.page.3')).toBeVisible();
+};
+
+const openPicker = (row: string, screen: string) => async (page: Page) => {
+  await editFirstLiveListing(page);
+  await page.getByTestId(`uploadDetails.${row}.header`).click();
+  await expect(page.getByTestId(screen)).toBeVisible();
+};
+
+const boundsOf = (page: Page) =>
+  page.getByTestId('uploadLocation.mapView.canvas').getAttribute('data-bounds');
+
+let boundsBefore: string | null = null;
+
+/** Scrolls the agent list to its end, so it asks for its next page. */
+const scrollAgentsToEnd = (page: Page) =>
+  page.getByTestId('selectAgents.list').evaluate((node) => {
+    const scrollers = [node, ...Array.from(node.querySelectorAll('div'))] as HTMLElement[];
+    scrollers.forEach((element) => {
+      element.scrollTop = 1e6;
+    });
+  });
+
+export const UPLOAD_PAGES_ROWS: CallRow[] = [
+  {
+    call: 'project search (picker opened)',
+    target: { method: 'GET', path: '/api/project-list/' },
+    open: editFirstLiveListing,
+    act: openPicker('project', 'selectProject'),
+    expected: requestErrorAlert,
+    succeeded: async (page) => {
+      await expect(page.getByTestId('selectProject.any')).toBeVisible();
+    },
+  },
+  {
+    call: 'agents first page (picker opened)',
+    target: { method: 'GET', path: '/api/agent/', also: (url) => !url.searchParams.has('page') },
+    open: editFirstLiveListing,
+    act: openPicker('agents', 'selectAgents'),
+    expected: requestErrorAlert,
+    succeeded: async (page) => {
+      await expect(page.locator('[data-testid^="selectAgents.row."]').first()).toBeVisible();
+    },
+  },
+  {
+    call: 'agents next page (absolute next)',
+    target: { method: 'GET', path: '/api/agent/', also: (url) => url.searchParams.has('page') },
+    open: openPicker('agents', 'selectAgents'),
+    act: async (page) => {
+      await expect(page.locator('[data-testid^="selectAgents.row."]').first()).toBeVisible();
+      await scrollAgentsToEnd(page);
+    },
+    expected: requestErrorAlert,
+    succeeded: async (page) => {
+      await expect(page.locator('[data-testid^="selectAgents.row."]')).toHaveCount(7);
+    },
+  },
+  {
+    call: 'commune geocoding (re-centre)',
+    target: { method: 'GET', path: '/geocode/maps/api/geocode/json' },
+    open: async (page) => {
+      await editFirstLiveListing(page);
+      await page.getByTestId('uploadScreen.step.2').click();
+      await expect(page.getByTestId('uploadLocation.tapMap')).toBeVisible();
+      await page.getByTestId('uploadLocation.tapMap').click();
+      await page.waitForTimeout(1_500);
+    },
+    act: async (page) => {
+      boundsBefore = await boundsOf(page);
+      await page.getByTestId('uploadLocation.recentre').click();
+    },
+    expected: () => 'silent',
+    afterQuietFault: async (page) => {
+      // The camera stays where it was and the page keeps its choice.
+      await expect(page.getByTestId('uploadLocation.commune.chosen')).not.toHaveText('');
+      expect(await boundsOf(page)).toBe(boundsBefore);
+    },
+    succeeded: async (page) => {
+      await expect.poll(() => boundsOf(page)).not.toBe(boundsBefore);
+    },
+  },
+];
