@@ -150,6 +150,9 @@ describe('VideoUrlForm', () => {
     ]);
     await tick(1000);
     expect(screen.getByTestId('videoUrl.row.1')).toHaveTextContent(/Matterport\.com/);
+    // The form goes back to the list it came from; no second list is stacked on it.
+    expect(screen.queryByTestId('videoUrlForm')).toBeNull();
+    expect(screen.getAllByTestId('videoUrl', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('fails on the type alone after the chosen type is tapped again', async () => {

@@ -92,7 +92,7 @@ export const useVideoUrlForm = ({ navigation, route }: VideoUrlFormProps) => {
     toast.current?.show({ message: t('successfullyUpdated') });
     timers.current.push(
       setTimeout(
-        () => navigation.navigate('videoUrl', { timeStamp: Date.now(), title: 'videosAndVr' }),
+        () => navigation.popTo('videoUrl', { timeStamp: Date.now(), title: 'videosAndVr' }),
         RETURN_MS,
       ),
     );
