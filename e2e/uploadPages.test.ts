@@ -264,4 +264,42 @@ test.describe('upload pages', () => {
     });
     expect(errors).toEqual([]);
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the pages, the sheet, the map with a commune, links and pickers look right (${scheme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      const errors = watchErrors(page);
+      await signInWithPassword(page);
+      await openUpload(page);
+      await pickPhotos(page, PHOTOS);
+      await settle(page);
+      await shot(page, `photos-${scheme}`);
+      await page.getByTestId('uploadImages.slide.categorize').first().click();
+      await settle(page, 700);
+      await shot(page, `categories-${scheme}`);
+      await page.getByTestId('imageTypeOptions.bedrooms').first().click();
+      await page.getByTestId('uploadImages.sort').click();
+      await expect(page.getByTestId('sortImages.cell.2')).toBeVisible();
+      await settle(page, 800);
+      await shot(page, `sort-${scheme}`);
+      await page.getByTestId('sortImages.close').click();
+      await page.getByTestId('uploadImages.next').click();
+      await page.getByTestId('titleDescription.en.title').fill('Riverside loft');
+      await page.getByTestId('titleDescription.en.description').fill('Bright, two bedrooms');
+      await settle(page, 500);
+      await page.getByTestId('uploadTitleDescription.next').click();
+      await expect(page.getByTestId('uploadLocation.mapView')).toBeVisible();
+      await settle(page);
+      await shot(page, `location-${scheme}`);
+      await chooseLocation(page);
+      await settle(page, 1500);
+      await page.getByTestId('uploadLocation.tapMap').click();
+      await panMap(page, page.getByTestId('uploadLocation.mapView'));
+      await page.getByTestId('uploadLocation.map').scrollIntoViewIfNeeded();
+      await shot(page, `map-commune-${scheme}`);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -54,8 +54,7 @@ export const MapView = ({
             duration: FLY_MS,
           });
       },
-      setCamera: ({ center, zoom, duration }) =>
-        camera.current?.easeTo({ center, zoom, duration }),
+      setCamera: ({ center, zoom, duration }) => camera.current?.easeTo({ center, zoom, duration }),
       fitCorners: (northEast, southWest, padding, duration) =>
         camera.current?.fitBounds([southWest[0], southWest[1], northEast[0], northEast[1]], {
           padding,

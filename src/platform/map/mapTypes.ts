@@ -20,12 +20,7 @@ export type MapHandle = {
   /** Moves the camera to a centre and zoom over `duration` ms. */
   setCamera: (camera: MapCamera & { duration: number }) => void;
   /** Fits the camera to the box of two corners over `duration` ms. */
-  fitCorners: (
-    northEast: LngLat,
-    southWest: LngLat,
-    padding: MapPadding,
-    duration: number,
-  ) => void;
+  fitCorners: (northEast: LngLat, southWest: LngLat, padding: MapPadding, duration: number) => void;
 };
 
 export type MapViewProps = {
