@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   clamp,
   useAnimatedStyle,
@@ -89,60 +89,68 @@ export const SortImages = ({
 
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
+  // The sheet's own gesture root: the app has none above its screens.
   return (
-    <Animated.View style={[styles.sheet, sheetStyle]} testID="sortImages">
-      <GestureDetector gesture={pull}>
-        <View style={styles.header} testID="sortImages.header">
-          <View style={styles.bar} />
-          <Text style={styles.tip}>{t('dragToSort')}</Text>
-          <Pressable
-            onPress={close}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel={t('cancel')}
-            testID="sortImages.close"
-          >
-            <Icon name="close" size={22} color={palette.TEXT} />
-          </Pressable>
-        </View>
-      </GestureDetector>
-      {isGridShown && (
-        <Animated.ScrollView contentContainerStyle={styles.gridBox}>
-          <Sortable.Grid
-            data={data}
-            columns={COLUMNS}
-            keyExtractor={(item) => String(item.id)}
-            onDragEnd={({ data: order }) => onChange(order)}
-            renderItem={({ item, index }) => (
-              <View style={styles.cell} testID={`sortImages.cell.${index}`}>
-                <View style={styles.frame}>
-                  <ImageProgress source={{ uri: item.url }} style={styles.image} />
-                  {index === 0 && (
-                    <View style={styles.primary}>
-                      <Text style={styles.primaryText}>{t('primaryPhoto')}</Text>
+    <GestureHandlerRootView style={styles.root} pointerEvents="box-none">
+      <Animated.View style={[styles.sheet, sheetStyle]} testID="sortImages">
+        <GestureDetector gesture={pull}>
+          <View style={styles.header} testID="sortImages.header">
+            <View style={styles.bar} />
+            <Text style={styles.tip}>{t('dragToSort')}</Text>
+            <Pressable
+              onPress={close}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel={t('cancel')}
+              testID="sortImages.close"
+            >
+              <Icon name="close" size={22} color={palette.TEXT} />
+            </Pressable>
+          </View>
+        </GestureDetector>
+        {isGridShown && (
+          <Animated.ScrollView contentContainerStyle={styles.gridBox}>
+            <Sortable.Grid
+              data={data}
+              columns={COLUMNS}
+              keyExtractor={(item) => String(item.id)}
+              onDragEnd={({ data: order }) => onChange(order)}
+              renderItem={({ item, index }) => (
+                <View style={styles.cell} testID={`sortImages.cell.${index}`}>
+                  <View style={styles.frame}>
+                    {/* The picture takes no pointer of its own, so a press on it starts the drag (a browser
+                      would otherwise start dragging the picture itself). */}
+                    <View pointerEvents="none" style={styles.image}>
+                      <ImageProgress source={{ uri: item.url }} style={styles.image} />
                     </View>
-                  )}
+                    {index === 0 && (
+                      <View style={styles.primary}>
+                        <Text style={styles.primaryText}>{t('primaryPhoto')}</Text>
+                      </View>
+                    )}
+                  </View>
+                  <Sortable.Touchable
+                    onTap={() => onRemove(item.id)}
+                    style={styles.remove}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('delete')}
+                    testID={`sortImages.remove.${String(item.id)}`}
+                  >
+                    <Icon name="close" size={20} color={COLORS.NOTIFICATION} />
+                  </Sortable.Touchable>
                 </View>
-                <Sortable.Touchable
-                  onTap={() => onRemove(item.id)}
-                  style={styles.remove}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('delete')}
-                  testID={`sortImages.remove.${String(item.id)}`}
-                >
-                  <Icon name="close" size={20} color={COLORS.NOTIFICATION} />
-                </Sortable.Touchable>
-              </View>
-            )}
-          />
-        </Animated.ScrollView>
-      )}
-    </Animated.View>
+              )}
+            />
+          </Animated.ScrollView>
+        )}
+      </Animated.View>
+    </GestureHandlerRootView>
   );
 };
 
 const makeStyles = (palette: ThemePalette) =>
   StyleSheet.create({
+    root: { ...StyleSheet.absoluteFill },
     sheet: {
       position: 'absolute',
       left: 0,
