@@ -19,10 +19,15 @@ const editFirstLiveListing = async (page: Page) => {
   await expect(page.getByTestId('uploadScreen.page.3')).toBeVisible();
 };
 
-const openPicker = (row: string, screen: string) => async (page: Page) => {
-  await editFirstLiveListing(page);
+/** Presses the link row of a picker on the property information page. */
+const pressLinkRow = (row: string, screen: string) => async (page: Page) => {
   await page.getByTestId(`uploadDetails.${row}.header`).click();
   await expect(page.getByTestId(screen)).toBeVisible();
+};
+
+const openPicker = (row: string, screen: string) => async (page: Page) => {
+  await editFirstLiveListing(page);
+  await pressLinkRow(row, screen)(page);
 };
 
 const boundsOf = (page: Page) =>
@@ -44,7 +49,7 @@ export const UPLOAD_PAGES_ROWS: CallRow[] = [
     call: 'project search (picker opened)',
     target: { method: 'GET', path: '/api/project-list/' },
     open: editFirstLiveListing,
-    act: openPicker('project', 'selectProject'),
+    act: pressLinkRow('project', 'selectProject'),
     expected: requestErrorAlert,
     succeeded: async (page) => {
       await expect(page.getByTestId('selectProject.any')).toBeVisible();
@@ -54,7 +59,7 @@ export const UPLOAD_PAGES_ROWS: CallRow[] = [
     call: 'agents first page (picker opened)',
     target: { method: 'GET', path: '/api/agent/', also: (url) => !url.searchParams.has('page') },
     open: editFirstLiveListing,
-    act: openPicker('agents', 'selectAgents'),
+    act: pressLinkRow('agents', 'selectAgents'),
     expected: requestErrorAlert,
     succeeded: async (page) => {
       await expect(page.locator('[data-testid^="selectAgents.row."]').first()).toBeVisible();
