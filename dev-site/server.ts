@@ -6,8 +6,8 @@ import { createControl, installControlHooks, registerControlRoutes } from './con
 import { DEMO_SIGN_IN } from './fixtures/accounts';
 import { type DevSiteContext, rewriteLanguagePrefix } from './http';
 import { registerAccountRoutes } from './routes/account';
-import { registerAllowanceControl } from './routes/allowance';
 import { registerAgentRoutes } from './routes/agents';
+import { registerAllowanceControl } from './routes/allowance';
 import { registerAppInfoRoutes } from './routes/appInfo';
 import { registerAuthRoutes } from './routes/auth';
 import { registerContactRoutes } from './routes/contacts';

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { api, requestsTo, signInWithPassword, watchErrors } from './journeyHelpers';
+import { api, signInWithPassword, watchErrors } from './journeyHelpers';
+import { completeDetails, editFirstLiveListing, expectPage, patchesOf } from './uploadSteps';
 
 // The listing wizard in a real browser against dev-site: a new listing's texts saved as typed and
 // restored after a reload, an edited listing changed and published as its changed fields only,
@@ -11,30 +12,13 @@ const SHOTS = process.env.SHOTS_DIR ?? 'test-results';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/upload-${name}.png` });
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 
-const openUpload = async (page: Page) => {
-  await page.getByTestId('tabBar.uploadScreen').click();
-  await expect(page.getByTestId('uploadScreen')).toBeVisible();
-};
-
-const expectPage = (page: Page, index: number) =>
-  expect(page.getByTestId(`uploadScreen.page.${index}`)).toBeVisible();
-
 const alertTitle = (page: Page) => page.getByTestId('alert.title');
 const pressAlertButton = (page: Page, index: number) =>
   page.getByTestId(`alert.button.${index}`).click();
 
-/** Opens the first live listing's edit from the listings tab; gives its id. */
-const editFirstLiveListing = async (page: Page): Promise<string> => {
-  await page.getByTestId('tabBar.listingsScreen').click();
-  const firstEdit = page
-    .getByTestId('statusTab.live')
-    .locator('[data-testid^="listingCard."][data-testid$=".edit"]')
-    .first();
-  await expect(firstEdit).toBeVisible();
-  const testId = (await firstEdit.getAttribute('data-testid')) ?? '';
-  await firstEdit.click();
+const openUpload = async (page: Page) => {
+  await page.getByTestId('tabBar.uploadScreen').click();
   await expect(page.getByTestId('uploadScreen')).toBeVisible();
-  return testId.split('.')[1] ?? '';
 };
 
 /** Dev-site's answer for the account's allowance, as the next profile load reads it. */
@@ -91,38 +75,136 @@ test.describe('upload wizard', () => {
     });
   }
 
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`draws the property information with its boxes open, main features and the overlay (${scheme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      const errors = watchErrors(page);
+      await signInWithPassword(page);
+      await editFirstLiveListing(page);
+      await completeDetails(page, '120000');
+      await shot(page, `details-rooms-open-${scheme}`);
+      await page.getByTestId('uploadDetails.typeBox.header').click();
+      await settle(page);
+      await shot(page, `details-type-open-${scheme}`);
+      await page.getByTestId('uploadDetails.deedBox.header').click();
+      await settle(page);
+      await page.getByTestId('uploadTitle.hard').click();
+      await settle(page, 1200);
+      await shot(page, `details-badge-open-${scheme}`);
+      await page.getByTestId('uploadDetails.mainFeatures.header').click();
+      await expect(page.getByTestId('uploadMainFeatures')).toBeVisible();
+      await page.getByTestId('mainFeaturesUpload.Amenities.lift').click();
+      await page.getByTestId('mainFeaturesUpload.Amenities.gym').click();
+      await settle(page);
+      await shot(page, `main-features-${scheme}`);
+      await page.getByTestId('navHeader.back').click();
+      await expect(page.getByTestId('uploadDetails.mainFeatures')).toContainText('2 Selected');
+      await settle(page, 1600);
+      await page.getByTestId('uploadDetails.publish').click();
+      await pressAlertButton(page, 0);
+      await expect(page.getByTestId('successUpload')).toBeVisible();
+      await settle(page);
+      await shot(page, `overlay-${scheme}`);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('an edited listing sends one PATCH with only its changed fields, then the overlay', async ({
     page,
   }) => {
     const errors = watchErrors(page);
     await signInWithPassword(page);
     const id = await editFirstLiveListing(page);
-    await expectPage(page, 3);
     await page.getByTestId('uploadScreen.step.1').click();
     await expectPage(page, 1);
     await page.getByTestId('titleDescription.en.title').fill('A new title');
     await page.getByTestId('uploadScreen.step.3').click();
     await expectPage(page, 3);
-    const price = page.getByTestId('uploadDetails.salePrice');
-    await expect(price).toBeVisible();
-    await price.fill('250000');
+    await completeDetails(page, '250000');
     await settle(page);
     await shot(page, 'details-light');
     await page.request.delete(`${api}/__control/requests`);
     await page.getByTestId('uploadDetails.publish').click();
     await expect(alertTitle(page)).toHaveText('Upload Property');
+    await expect(page.getByTestId('alert.message')).toContainText('uploaded successfully');
+    await pressAlertButton(page, 0);
     await expect(page.getByTestId('successUpload')).toBeVisible();
+    await settle(page);
     await shot(page, 'overlay-light');
-    const patches = (await requestsTo(page, `/listing/${id}/`)).filter(
-      (entry) => entry.method === 'PATCH',
-    );
-    expect(patches).toHaveLength(1);
-    expect(patches[0]?.body).toEqual({
-      headline_en: 'A new title',
-      price_min: 250000,
-      price_max: 250000,
-      status: 'current',
-    });
+    expect(await patchesOf(page, id)).toEqual([
+      {
+        headline_en: 'A new title',
+        price_min: 250000,
+        price_max: 250000,
+        price_per_sqm: 2500,
+        // The seeded sale-only listing holds a rent of 0, which the page reads as none.
+        rent_min: null,
+        categories: ['Condo'],
+        status: 'current',
+      },
+    ]);
+    // "Upload More" starts a new listing on the photos page.
+    await page.getByTestId('successUpload.uploadMore').click();
+    await expect(page.getByTestId('successUpload')).toHaveCount(0);
+    await expectPage(page, 0);
     expect(errors).toEqual([]);
   });
+
+  test('a change of the edited listing is kept over a reload and saved as a draft', async ({
+    page,
+  }) => {
+    await signInWithPassword(page);
+    const id = await editFirstLiveListing(page);
+    await completeDetails(page, '199000');
+    await settle(page, 1600);
+    await page.reload();
+    await openUpload(page);
+    await expectPage(page, 3);
+    await expect(page.getByTestId('uploadDetails.salePrice')).toHaveValue('199000');
+    await expect(page.getByTestId('uploadDetails.typeBox')).toContainText('Condo');
+    await page.request.delete(`${api}/__control/requests`);
+    await page.getByTestId('uploadDetails.saveDraft').click();
+    await expect(alertTitle(page)).toHaveText('Save as Draft');
+    await pressAlertButton(page, 0);
+    await expect(page.getByTestId('successUpload.message')).toContainText('draft');
+    const [patch] = await patchesOf(page, id);
+    expect(patch).toMatchObject({ price_min: 199000, status: 'draft' });
+  });
+
+  for (const [left, isStopped] of [
+    [-1, true],
+    [0, false],
+    [null, false],
+  ] as const) {
+    test(`an allowance of ${String(left)} ${isStopped ? 'stops at the limit alert' : 'publishes'}`, async ({
+      page,
+    }) => {
+      await setAllowance(page, left);
+      await signInWithPassword(page);
+      const id = await editFirstLiveListing(page);
+      await completeDetails(page, '180000');
+      await page.request.delete(`${api}/__control/requests`);
+      await page.getByTestId('uploadDetails.publish').click();
+      if (isStopped) {
+        await expect(page.getByTestId('alert.message')).toContainText(/limit|upgrade/i);
+        await shot(page, 'limit-alert-light');
+        expect(await patchesOf(page, id)).toEqual([]);
+        await page.getByTestId('alert.button.1').click();
+        await expect(alertTitle(page)).toHaveText('Save as Draft');
+        await pressAlertButton(page, 0);
+        const [patch] = await patchesOf(page, id);
+        expect(patch).toMatchObject({ status: 'draft' });
+        return;
+      }
+      await expect(alertTitle(page)).toHaveText('Upload Property');
+      await expect(page.getByTestId('alert.message')).toContainText('uploaded successfully');
+      const patches = await patchesOf(page, id);
+      expect(patches).toHaveLength(1);
+      // With no allowance left the site keeps the listing's status: none is sent.
+      if (left === 0) expect(patches[0]).not.toHaveProperty('status');
+      else expect(patches[0]).toHaveProperty('status', 'current');
+    });
+  }
 });

@@ -7,7 +7,9 @@
 //     contentful paint; JavaScript loaded before the first route (gzipped, all chunks); requests
 //     before it; JS heap after the start has settled;
 //   - keystroke latency, key press to the next animation frame, on the sign-in form beside the
-//     floor's bare text input (median and 95th percentile over many keys);
+//     floor's bare text input (median and 95th percentile over many keys); the same over 200 keys
+//     typed into the listing wizard's title box, with the keys Event Timing finds slow and the
+//     persisted store's writes per second;
 //   - minting the registration stamp beside native SHA-256 (WebCrypto) doing the same digests;
 //   - a long list: the live tab of 1,000 listings (the bench answers the listing pages, 20 rows a
 //     page with an absolute `next`) scrolled end to end, a fixed step a frame, beside the floor's
@@ -35,6 +37,8 @@ const API_PORT = Number(process.env.BENCH_API_PORT ?? 28787);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 28080);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 28081);
 const KEYS = 60;
+/** Keys typed into the wizard's title box. */
+const TITLE_KEYS = 200;
 const MINTS = 20;
 const LIST_LENGTH = 1_000;
 const LIST_PAGE = 20;
@@ -224,16 +228,29 @@ const signIn = async (page) => {
 };
 
 /** Key press to the next animation frame, over KEYS keys typed into the field `testId`. */
-const keystrokes = async ({ url, testId, slowdown }) => {
+const keystrokes = async ({ url, testId, slowdown, prepare, keys = KEYS }) => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const { page } = await openPage(context, slowdown);
   await page.goto(url);
+  await prepare?.(page);
   const field = page.getByTestId(testId);
   await field.waitFor({ timeout: 120_000 });
   await page.waitForTimeout(1_500);
   await field.click();
   await page.evaluate(() => {
     window.benchLatencies = [];
+    // Writes of the persisted store while typing, and keys the browser's Event Timing finds slow.
+    window.benchWrites = 0;
+    window.benchSlowKeys = 0;
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function countedPut(...args) {
+      window.benchWrites += 1;
+      return put.apply(this, args);
+    };
+    new PerformanceObserver((list) => {
+      window.benchSlowKeys += list.getEntries().filter((entry) => entry.name === 'keydown').length;
+    }).observe({ type: 'event', durationThreshold: 16 });
+    window.benchTypingStart = performance.now();
     document.addEventListener(
       'keydown',
       (event) => {
@@ -244,7 +261,7 @@ const keystrokes = async ({ url, testId, slowdown }) => {
     );
   });
   const text = 'velmora demo agent ';
-  for (let i = 0; i < KEYS; i += 1) {
+  for (let i = 0; i < keys; i += 1) {
     await page.keyboard.press(text[i % text.length]);
     // Let the frame after the key pass, then wait a varying part of a frame before the next key.
     await page.evaluate(
@@ -252,9 +269,35 @@ const keystrokes = async ({ url, testId, slowdown }) => {
       i % 17,
     );
   }
-  const latencies = await page.evaluate(() => window.benchLatencies);
+  // A page's autosave lands a moment after the last key: its writes count too.
+  await page.waitForTimeout(2_000);
+  const typed = await page.evaluate(() => ({
+    latencies: window.benchLatencies,
+    writes: window.benchWrites,
+    slowKeys: window.benchSlowKeys,
+    seconds: (performance.now() - window.benchTypingStart) / 1000,
+  }));
   await context.close();
-  return { medianMs: median(latencies), p95Ms: percentile(latencies, 95), keys: latencies.length };
+  const { latencies } = typed;
+  return {
+    medianMs: median(latencies),
+    p95Ms: percentile(latencies, 95),
+    keys: latencies.length,
+    slowKeys: typed.slowKeys,
+    writesPerSecond: typed.writes / typed.seconds,
+  };
+};
+
+/** Signs in and opens the listing wizard's titles page, whose English title box is typed into. */
+const openTitleBox = async (page) => {
+  await page.goto(`${appUrl}/signin/default`);
+  await page.getByTestId('signIn.username').fill('demo');
+  await page.getByTestId('signIn.password').fill('velmora-demo');
+  await page.getByTestId('signIn.submit').click();
+  await page.getByTestId('tabBar.uploadScreen').click({ timeout: 60_000 });
+  await page.getByTestId('uploadImages.next').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1_000);
+  await page.getByTestId('uploadImages.next').click();
 };
 
 // --- the long list -------------------------------------------------------------------------------
@@ -482,6 +525,19 @@ const measureSet = async (slowdown) => {
     slowdown,
   });
   const floorKeys = await keystrokes({ url: `${floorUrl}/input`, testId: 'floor.input', slowdown });
+  const titleKeys = await keystrokes({
+    url: appUrl,
+    testId: 'titleDescription.en.title',
+    slowdown,
+    prepare: openTitleBox,
+    keys: TITLE_KEYS,
+  });
+  const floorTitleKeys = await keystrokes({
+    url: `${floorUrl}/input`,
+    testId: 'floor.input',
+    slowdown,
+    keys: TITLE_KEYS,
+  });
   const mint = await minting(slowdown);
   const appList = await appLongList(slowdown);
   const floorList = await floorLongList(slowdown);
@@ -496,6 +552,8 @@ const measureSet = async (slowdown) => {
     floorRestored,
     appKeys,
     floorKeys,
+    titleKeys,
+    floorTitleKeys,
     mint,
   };
 };
@@ -517,6 +575,7 @@ const ratioOf = (app, floor) =>
 
 const rowsOf = (set) => {
   const { appFirst, floorFirst, appRestored, floorRestored, appKeys, floorKeys, mint } = set;
+  const { titleKeys, floorTitleKeys } = set;
   const { appList, floorList } = set;
   const row = (figure, app, floor, format) => ({
     figure,
@@ -553,6 +612,15 @@ const rowsOf = (set) => {
     ),
     row('keystroke median', appKeys.medianMs, floorKeys.medianMs, ms1),
     row('keystroke p95', appKeys.p95Ms, floorKeys.p95Ms, ms1),
+    row('title box keystroke median', titleKeys.medianMs, floorTitleKeys.medianMs, ms1),
+    row('title box keystroke p95', titleKeys.p95Ms, floorTitleKeys.p95Ms, ms1),
+    row('title box slow keys (Event Timing)', titleKeys.slowKeys, floorTitleKeys.slowKeys, plain),
+    row(
+      'title box persisted writes per second',
+      titleKeys.writesPerSecond,
+      floorTitleKeys.writesPerSecond,
+      (value) => (value === undefined ? '-' : value.toFixed(2)),
+    ),
     row('mint', mint.mintMs, mint.nativeMs, ms),
     row('long list frames scrolled', appList.frames, floorList.frames, plain),
     row('long list dropped frames', appList.droppedFrames, floorList.droppedFrames, plain),

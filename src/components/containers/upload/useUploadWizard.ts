@@ -49,6 +49,8 @@ export const useUploadWizard = () => {
   const lastListingId = useRef<typeof listingId>(null);
   // Between a status being set and its submission: a second tap meanwhile does nothing.
   const isSubmitting = useRef(false);
+  // A page the user asked for wins over the page the wizard opens on a moment after mounting.
+  const hasUserMoved = useRef(false);
 
   const scrollToIndex = useCallback(
     (index: number) => {
@@ -141,6 +143,7 @@ export const useUploadWizard = () => {
         return;
       }
       if (target <= 3) {
+        hasUserMoved.current = true;
         scrollToIndex(target);
         return;
       }
@@ -168,7 +171,9 @@ export const useUploadWizard = () => {
   useEffect(() => {
     const { upload } = store.getState();
     const opening = openingPage(upload.completed, upload.form.images.length > 0);
-    later(() => scrollToIndex(opening.page), opening.afterMs);
+    later(() => {
+      if (!hasUserMoved.current) scrollToIndex(opening.page);
+    }, opening.afterMs);
     if (upload.loading) dispatch(setUploadDraft({ loading: false }));
     if (upload.form.sangkat) setValidateMap(true);
   }, [dispatch, later, scrollToIndex, store]);

@@ -40,8 +40,8 @@ export const UploadTitleDescription = ({ onNext }: UploadTitleDescriptionProps) 
               isRequired={isInterface}
               isOpen={isInterface || openLocales.includes(item.locale)}
               onToggle={() => toggle(item.locale)}
-              titleValue={texts[title]}
-              descriptionValue={texts[description]}
+              titleValue={texts[title] ?? ''}
+              descriptionValue={texts[description] ?? ''}
               onTitleChange={(text) => setText(title, text)}
               onDescriptionChange={(text) => setText(description, text)}
               THEME={palette}

@@ -23,13 +23,14 @@ export const languagesFor = (locale: string): LanguageOption[] => [
   ..._LANGUAGES.filter((row) => row.locale !== locale),
 ];
 
-type Texts = Record<string, string>;
+/** The texts by field; a language the draft holds no text for stays none until typed in. */
+type Texts = Record<string, string | null>;
 
 const textsOf = (form: ListingForm, languages: readonly LanguageOption[]): Texts =>
   Object.fromEntries(
     languages.flatMap(({ locale }) => [
-      [titleField(locale), form[titleField(locale)] ?? ''],
-      [descriptionField(locale), form[descriptionField(locale)] ?? ''],
+      [titleField(locale), form[titleField(locale)] ?? null],
+      [descriptionField(locale), form[descriptionField(locale)] ?? null],
     ]),
   );
 
@@ -56,7 +57,8 @@ export const useUploadTitleDescription = () => {
     const draft = writer.readDraft();
     const form = draft.form as unknown as Texts;
     // Nothing typed differs from the draft (the page only opened): nothing to write.
-    if (Object.entries(texts).every(([field, text]) => (form[field] ?? '') === text)) return;
+    if (Object.entries(texts).every(([field, text]) => (form[field] ?? '') === (text ?? '')))
+      return;
     const isDone =
       hasValue(texts[titleField(locale)]?.trim()) &&
       hasValue(texts[descriptionField(locale)]?.trim());

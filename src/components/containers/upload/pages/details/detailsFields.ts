@@ -110,18 +110,28 @@ const listingTypeOf = (kinds: readonly ListingKind[]): string | null => {
   return kinds[0] ?? null;
 };
 
-const price = (text: string | null) => stringToFloat(text) as FactValue;
+const isNotANumber = (value: unknown) => typeof value === 'number' && Number.isNaN(value);
 
-/** The draft write of the page's fields; `completed` is the list as the draft holds it now. */
-export const detailsUpdate = (fields: DetailsFields, completed: readonly number[]): DraftUpdate => {
+/**
+ * A price text as the draft's number. A per-m² price that the listing came without (not a number
+ * in the draft) and that was left empty stays as it was, so an edit does not send it.
+ */
+const price = (text: string | null, before?: FactValue) =>
+  text === null && isNotANumber(before) ? (before as number) : (stringToFloat(text) as FactValue);
+
+/** The draft write of the page's fields, over the draft as it is now (its form and finished pages). */
+export const detailsUpdate = (
+  fields: DetailsFields,
+  { form, completed }: Pick<UploadDraft, 'form' | 'completed'>,
+): DraftUpdate => {
   const params: Partial<ListingForm> = {
     listing_type: listingTypeOf(fields.listingTypes),
     price_min: price(fields.salePrice),
     price_max: price(fields.salePrice),
-    price_per_sqm: price(fields.salePerSqm),
+    price_per_sqm: price(fields.salePerSqm, form.price_per_sqm),
     rent_min: price(fields.rentPrice),
     rent_max: price(fields.rentPrice),
-    rent_per_sqm: price(fields.rentPerSqm),
+    rent_per_sqm: price(fields.rentPerSqm, form.rent_per_sqm),
     property_type: fields.propertyType,
     categories: fields.category ? [fields.category.value] : [],
     ...fields.facts,

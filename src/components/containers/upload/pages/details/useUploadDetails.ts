@@ -51,7 +51,7 @@ export const useUploadDetails = (onNext: (isDraft: boolean) => void) => {
   }, [onNext]);
 
   const save = useCallback(() => {
-    writer.write(detailsUpdate(fields, writer.readDraft().completed));
+    writer.write(detailsUpdate(fields, writer.readDraft()));
   }, [fields, writer]);
   useDebounce(save, DETAILS_SAVE_MS, [fields], { flushOnUnmount: true });
 

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetDraft, saveUploadDraft, setUploadDraft } from '@/store/actions/uploadActions';
+import { LANGUAGE } from '@/store/actionTypes';
+import type { DraftUpdate } from '@/store/uploadTypes';
+
+import { createTestStore } from '../../../../../test/createTestStore';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { focusSpy } from '../../../../../test/screenSpies';
+import { UploadTitleDescription } from './UploadTitleDescription';
+
+const advance = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+const mount = async ({ locale = 'en', draft }: { locale?: string; draft?: DraftUpdate } = {}) => {
+  const store = createTestStore();
+  await store.restored();
+  store.store.dispatch({ type: LANGUAGE.SET_LANGUAGE, payload: locale });
+  if (draft) store.store.dispatch(saveUploadDraft(draft));
+  const onNext = jest.fn();
+  const view = await renderWithProviders(<UploadTitleDescription onNext={onNext} />, { store });
+  const upload = () => store.store.getState().upload;
+  const writes = () => store.typesSeen().filter((type) => type === 'UPLOAD_SET_DRAFT').length;
+  return { ...view, store, upload, writes, onNext };
+};
+
+const type = (locale: string, part: 'title' | 'description', text: string) =>
+  fireEvent.changeText(screen.getByTestId(`titleDescription.${locale}.${part}`), text);
+
+const boxOrder = () =>
+  screen
+    .getAllByTestId(/^titleDescription\.[a-z_]+$/)
+    .map((box) => String(box.props.testID).split('.')[1]);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('UploadTitleDescription', () => {
+  it('puts the Khmer box first, open and required, with the others closed', async () => {
+    await mount({ locale: 'km' });
+    expect(boxOrder()).toEqual(['km', 'en', 'zh_hans', 'th', 'fr']);
+    const header = (locale: string) => screen.getByTestId(`titleDescription.${locale}.header`);
+    expect(header('km').props.accessibilityState).toMatchObject({ expanded: true, disabled: true });
+    expect(header('en').props.accessibilityState).toMatchObject({ expanded: false });
+    await fireEvent.press(header('km'));
+    expect(header('km').props.accessibilityState).toMatchObject({ expanded: true });
+  });
+
+  it('opens the boxes of the languages an edited listing has texts in', async () => {
+    await mount({
+      draft: { params: { headline_fr: 'Loft', description_en: 'Nice' } },
+    });
+    const isOpen = (locale: string) =>
+      screen.getByTestId(`titleDescription.${locale}.header`).props.accessibilityState.expanded;
+    expect(['en', 'km', 'zh_hans', 'th', 'fr'].map(isOpen)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it('marks page 1 finished only when the interface pair holds more than blanks', async () => {
+    const { upload } = await mount({ locale: 'km' });
+    await type('km', 'title', 'ផ្ទះ');
+    await advance(300);
+    expect(upload().form.headline_km).toBe('ផ្ទះ');
+    expect(upload().completed).toEqual([0]);
+    expect(upload().validation).toBe('title');
+    await type('km', 'description', '   ');
+    await advance(300);
+    expect(upload().completed).toEqual([0]);
+    await type('km', 'description', 'ល្អ');
+    await advance(300);
+    expect(upload().completed).toEqual([0, 1]);
+  });
+
+  it('leaves page 1 unfinished when only another language is filled', async () => {
+    const { upload } = await mount({ locale: 'km' });
+    await fireEvent.press(screen.getByTestId('titleDescription.en.header'));
+    await type('en', 'title', 'House');
+    await type('en', 'description', 'Big');
+    await advance(300);
+    expect(upload().form.headline_en).toBe('House');
+    expect(upload().completed).toEqual([0]);
+  });
+
+  it('writes nothing on opening, and keeps an edited listing finished until a text changes', async () => {
+    const { upload, writes } = await mount({ locale: 'th', draft: { completed: [0, 1, 2, 3] } });
+    await advance(2000);
+    expect(writes()).toBe(0);
+    await type('th', 'title', 'บ้าน');
+    await advance(300);
+    expect(upload().completed).toEqual([0, 2, 3]);
+  });
+
+  it('writes back as none the texts an edited listing came without', async () => {
+    const { upload } = await mount({
+      draft: { params: { headline_km: null, description_km: null, headline_en: 'Old' } },
+    });
+    await type('en', 'title', 'New');
+    await advance(300);
+    expect(upload().form).toMatchObject({
+      headline_en: 'New',
+      headline_km: null,
+      description_km: null,
+    });
+  });
+
+  it('writes a keystroke typed at once after the page opens', async () => {
+    const { upload } = await mount();
+    await advance(10);
+    await type('en', 'title', 'Quick');
+    await advance(300);
+    expect(upload().form.headline_en).toBe('Quick');
+  });
+
+  it('writes the last keystroke when the page is left within the wait', async () => {
+    const { upload, unmount } = await mount();
+    await type('en', 'title', 'Left fast');
+    await type('en', 'description', 'Gone');
+    await advance(100);
+    await unmount();
+    expect(upload().form.headline_en).toBe('Left fast');
+    expect(upload().form.description_en).toBe('Gone');
+    expect(upload().completed).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['a reset ("Upload More", cancel edit)', resetDraft()],
+    [
+      'another listing loaded for editing',
+      { type: 'UPLOAD_EDIT_LISTING', params: { id: 8, images: [] } },
+    ],
+  ])(
+    'drops a pending write after %s instead of writing it into the new draft',
+    async (_n, action) => {
+      const { upload, unmount, store } = await mount();
+      await type('en', 'title', 'Old listing');
+      await act(async () => {
+        store.store.dispatch(action);
+      });
+      await unmount();
+      await advance(1000);
+      expect(upload().form.headline_en).not.toBe('Old listing');
+    },
+  );
+
+  it('reads the finished pages as they are when its write lands', async () => {
+    const { upload, store } = await mount();
+    await type('en', 'title', 'Title');
+    await type('en', 'description', 'Text');
+    await act(async () => {
+      store.store.dispatch(setUploadDraft({ completed: [0, 3] }));
+    });
+    await advance(300);
+    expect(upload().completed).toEqual([0, 3, 1]);
+  });
+
+  it('keeps the texts of a box that is closed', async () => {
+    const { upload } = await mount();
+    await fireEvent.press(screen.getByTestId('titleDescription.fr.header'));
+    await type('fr', 'title', 'Maison');
+    await advance(300);
+    await fireEvent.press(screen.getByTestId('titleDescription.fr.header'));
+    await advance(300);
+    expect(upload().form.headline_fr).toBe('Maison');
+    expect(screen.getByTestId('titleDescription.fr.title').props.value).toBe('Maison');
+  });
+
+  it('moves from the title to the description of the same box on submit', async () => {
+    await mount();
+    const focus = focusSpy();
+    await fireEvent(screen.getByTestId('titleDescription.en.title'), 'submitEditing');
+    expect(focus.last()).toBe('titleDescription.en.description');
+  });
+
+  it('asks the wizard for the next page', async () => {
+    const { onNext } = await mount();
+    await fireEvent.press(screen.getByTestId('uploadTitleDescription.next'));
+    expect(onNext).toHaveBeenCalledTimes(1);
+  });
+});
