@@ -21,6 +21,12 @@ const editFirstLiveListing = async (page: Page) => {
 
 /** Presses the link row of a picker on the property information page. */
 const pressLinkRow = (row: string, screen: string) => async (page: Page) => {
+  // Made again after the fault from the picker it opened: back to the page first.
+  if (await page.getByTestId(screen).isVisible()) {
+    await page.getByTestId('navHeader.back').click();
+    await expect(page.getByTestId('uploadScreen.page.3')).toBeVisible();
+    await page.waitForTimeout(600);
+  }
   await page.getByTestId(`uploadDetails.${row}.header`).click();
   await expect(page.getByTestId(screen)).toBeVisible();
 };
