@@ -41,15 +41,6 @@ const boundsOf = (page: Page) =>
 
 let boundsBefore: string | null = null;
 
-/** Scrolls the agent list to its end, so it asks for its next page. */
-const scrollAgentsToEnd = (page: Page) =>
-  page.getByTestId('selectAgents.list').evaluate((node) => {
-    const scrollers = [node, ...Array.from(node.querySelectorAll('div'))] as HTMLElement[];
-    scrollers.forEach((element) => {
-      element.scrollTop = 1e6;
-    });
-  });
-
 export const UPLOAD_PAGES_ROWS: CallRow[] = [
   {
     call: 'project search (picker opened)',
@@ -72,13 +63,12 @@ export const UPLOAD_PAGES_ROWS: CallRow[] = [
     },
   },
   {
+    // The first page is short, so the list reaches its end as soon as it shows and asks for
+    // the next page by itself.
     call: 'agents next page (absolute next)',
     target: { method: 'GET', path: '/api/agent/', also: (url) => url.searchParams.has('page') },
-    open: openPicker('agents', 'selectAgents'),
-    act: async (page) => {
-      await expect(page.locator('[data-testid^="selectAgents.row."]').first()).toBeVisible();
-      await scrollAgentsToEnd(page);
-    },
+    open: editFirstLiveListing,
+    act: pressLinkRow('agents', 'selectAgents'),
     expected: requestErrorAlert,
     succeeded: async (page) => {
       await expect(page.locator('[data-testid^="selectAgents.row."]')).toHaveCount(7);
