@@ -31,11 +31,6 @@ const pressLinkRow = (row: string, screen: string) => async (page: Page) => {
   await expect(page.getByTestId(screen)).toBeVisible();
 };
 
-const openPicker = (row: string, screen: string) => async (page: Page) => {
-  await editFirstLiveListing(page);
-  await pressLinkRow(row, screen)(page);
-};
-
 const boundsOf = (page: Page) =>
   page.getByTestId('uploadLocation.mapView.canvas').getAttribute('data-bounds');
 
