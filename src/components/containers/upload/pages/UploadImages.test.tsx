@@ -73,6 +73,11 @@ const tick = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const images = (store: ReturnType<typeof createTestStore>) =>
   store.store.getState().upload.form.images;
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+/** How far the bottom bar has slid down, out of view. */
+const barOffset = () => {
+  const style = Object.assign({}, ...[screen.getByTestId('uploadImages.bar').props.style].flat(3));
+  return (style.transform as { translateY?: number }[] | undefined)?.[0]?.translateY;
+};
 const slides = () => screen.queryAllByTestId(/^uploadImages\.photo\./);
 
 const pickFromLibrary = async (names: string[]) => {
@@ -87,7 +92,7 @@ describe('UploadImages', () => {
     expect(screen.queryByTestId('uploadImages.slider')).toBeNull();
     expect(screen.queryByTestId('uploadImages.reset')).toBeNull();
     expect(screen.queryByTestId('uploadImages.sort')).toBeNull();
-    expect(screen.queryByTestId('uploadImages.next')).toBeNull();
+    expect(barOffset()).toBe(60);
     await tick(2000);
     expect(store.typesSeen()).not.toContain('UPLOAD_SET_DRAFT');
     expect(store.store.getState().upload.completed).toEqual([0]);
@@ -102,6 +107,7 @@ describe('UploadImages', () => {
     expect(pick.mock.calls.map(([request]) => request.source)).toEqual(['library', 'camera']);
     expect(slides()).toHaveLength(5);
     expect(screen.getByTestId('uploadImages.counter')).toHaveTextContent('1/5');
+    expect(barOffset()).toBe(0);
     await tick(499);
     expect(images(store)).toEqual([]);
     await tick(1);
@@ -192,7 +198,8 @@ describe('UploadImages', () => {
     await tick(500);
     await press('uploadImages.slide.remove');
     expect(screen.queryByTestId('uploadImages.slider')).toBeNull();
-    expect(screen.queryByTestId('uploadImages.next')).toBeNull();
+    await tick(200);
+    expect(barOffset()).toBe(60);
     await tick(500);
     expect(images(store)).toEqual([]);
     expect(store.store.getState().upload.completed).toEqual([0]);

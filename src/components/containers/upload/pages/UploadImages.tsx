@@ -1,5 +1,6 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnimateView } from '@/components/common/AnimateView';
 import { Icon } from '@/components/common/Icon';
@@ -19,6 +20,8 @@ const SortImages = lazy(() =>
   import('./photos/SortImages').then((module) => ({ default: module.SortImages })),
 );
 
+const BAR_HEIGHT = 60;
+
 export type UploadImagesProps = { locale?: string; onNext?: () => void };
 
 /** Page 0 of the wizard: the listing's photos, their categories and their order. */
@@ -28,6 +31,12 @@ export const UploadImages = ({ locale, onNext }: UploadImagesProps) => {
   const insets = useSafeInsets();
   const page = usePhotosPage();
   const hasPhotos = page.photos.length > 0;
+  // Without photos the bar slides below the page, out of view.
+  const barOffset = useSharedValue(hasPhotos ? 0 : BAR_HEIGHT);
+  useEffect(() => {
+    barOffset.value = withTiming(hasPhotos ? 0 : BAR_HEIGHT, { duration: 200 });
+  }, [hasPhotos, barOffset]);
+  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barOffset.value }] }));
   const tallInset = insets.top > 30;
   const buttonSize = hasPhotos
     ? {
@@ -90,8 +99,8 @@ export const UploadImages = ({ locale, onNext }: UploadImagesProps) => {
           </View>
         </AnimateView>
       </ScrollView>
-      {hasPhotos && !page.isSorting && (
-        <View style={styles.bar}>
+      {!page.isSorting && (
+        <Animated.View style={[styles.bar, barStyle]} testID="uploadImages.bar">
           {page.isEditing && (
             <Pressable
               onPress={page.cancelEdit}
@@ -110,7 +119,7 @@ export const UploadImages = ({ locale, onNext }: UploadImagesProps) => {
           >
             <Text style={styles.barText}>{t('next')}</Text>
           </Pressable>
-        </View>
+        </Animated.View>
       )}
       {page.previewIndex !== null && (
         <ImagePreview
@@ -138,7 +147,7 @@ export const UploadImages = ({ locale, onNext }: UploadImagesProps) => {
 
 const makeStyles = (palette: ThemePalette) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.BACKGROUND },
+    page: { flex: 1, overflow: 'hidden', backgroundColor: palette.BACKGROUND },
     content: { paddingBottom: 80 },
     heading: {
       height: 50,
@@ -167,7 +176,7 @@ const makeStyles = (palette: ThemePalette) =>
       left: 0,
       right: 0,
       bottom: 0,
-      height: 60,
+      height: BAR_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
       gap: 10,

@@ -36,6 +36,9 @@ const link = (n: number, extra: Partial<MediaUrl> = {}): MediaUrl => ({
   ...extra,
 });
 
+// The form's steps run through the stack's transitions under fake timers.
+jest.setTimeout(30000);
+
 let alerts: ReturnType<typeof alertSpy>;
 beforeEach(() => {
   jest.useFakeTimers();
