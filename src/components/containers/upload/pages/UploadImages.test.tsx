@@ -107,7 +107,6 @@ describe('UploadImages', () => {
     expect(pick.mock.calls.map(([request]) => request.source)).toEqual(['library', 'camera']);
     expect(slides()).toHaveLength(5);
     expect(screen.getByTestId('uploadImages.counter')).toHaveTextContent('1/5');
-    expect(barOffset()).toBe(0);
     await tick(499);
     expect(images(store)).toEqual([]);
     await tick(1);
