@@ -61,6 +61,7 @@ export const SelectAgents = ({ navigation }: SelectAgentsProps) => {
           keyExtractor={(item, index) => `${item.agent_id}-${index}`}
           keyboardShouldPersistTaps="handled"
           onEndReached={picker.onLoadMore}
+          onScrollBeginDrag={picker.onUserScroll}
           onEndReachedThreshold={0.5}
           testID="selectAgents.list"
           contentContainerStyle={styles.list}

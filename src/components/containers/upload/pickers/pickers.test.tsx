@@ -195,6 +195,20 @@ describe('SelectAgents', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it('asks again for a next page that failed only after the user scrolls', async () => {
+    await open();
+    await answer(0, page([1, 2], NEXT));
+    await fireEvent(screen.getByTestId('selectAgents.list'), 'endReached');
+    await answer(1, 'Server error', 500);
+    await tick(500);
+    await fireEvent(screen.getByTestId('selectAgents.list'), 'endReached');
+    expect(requests).toHaveLength(2);
+    expect(alerts.shown()).toHaveLength(1);
+    await fireEvent(screen.getByTestId('selectAgents.list'), 'scrollBeginDrag');
+    await fireEvent(screen.getByTestId('selectAgents.list'), 'endReached');
+    expect(requests.map((r) => r.url)).toEqual(['/agent/?office_id=77', NEXT, NEXT]);
+  });
+
   it('writes the checked agents in the order they were checked, and none when all are unchecked', async () => {
     const store = await open();
     await answer(0, page([1, 2, 3], null));

@@ -49,6 +49,9 @@ export const useAgentPicker = (onDone: () => void) => {
   const [selected, setSelected] = useState<number[]>(draftIds);
   // One next page at a time: the list may report its end again before the answer is in.
   const isFetchingMore = useRef(false);
+  // A next page that failed is asked for again only once the user scrolls, not each time a
+  // short list finds itself at its end again (which would repeat the failure and its alert).
+  const failedNext = useRef<string | null>(null);
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -58,6 +61,7 @@ export const useAgentPicker = (onDone: () => void) => {
   );
 
   const getData = useCallback(() => {
+    failedNext.current = null;
     setRefreshing(true);
     void getAgents(office, (result) => {
       if (!isMounted.current) return;
@@ -76,6 +80,7 @@ export const useAgentPicker = (onDone: () => void) => {
 
   const onLoadMore = () => {
     if (!next || isFirstLoadPending || isFetchingMore.current) return;
+    if (failedNext.current === next) return;
     isFetchingMore.current = true;
     setLoadingMore(true);
     void getMoreAgents(next, (result) => {
@@ -85,6 +90,8 @@ export const useAgentPicker = (onDone: () => void) => {
       if (page) {
         setRows((shown) => [...shown, ...page.results]);
         setNext(page.next);
+      } else {
+        failedNext.current = next;
       }
       setTimeout(() => isMounted.current && setLoadingMore(false), FOOTER_MS);
     });
@@ -115,6 +122,9 @@ export const useAgentPicker = (onDone: () => void) => {
     isRefreshing,
     isLoadingMore,
     refresh: getData,
+    onUserScroll: () => {
+      failedNext.current = null;
+    },
     onLoadMore,
     toggle,
     handleSubmit,
