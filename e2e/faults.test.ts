@@ -11,8 +11,8 @@ import {
 import { expect, test } from './fixtures';
 import { api, DEMO, expectSignedIn, requestsTo, signInWithPassword } from './journeyHelpers';
 import { LISTING_ROWS } from './listingFaultRows';
-import { UPLOAD_PAGES_ROWS } from './uploadPagesFaultRows';
 import { UPLOAD_ROWS } from './uploadFaultRows';
+import { UPLOAD_PAGES_ROWS } from './uploadPagesFaultRows';
 
 // The fault matrix: each site call of the built screens, failed in every way (faultMatrix.ts),
 // then made again once the fault is gone. A row per call; the rows run side by side. The table is
