@@ -135,6 +135,8 @@ test.describe('upload pages', () => {
   test('a new listing through all four pages publishes one POST with everything', async ({
     page,
   }) => {
+    // Four pages, a link, two pickers and a reload: longer than one screen's journey.
+    test.setTimeout(150_000);
     const errors = watchErrors(page);
     await signInWithPassword(page);
     await openUpload(page);
