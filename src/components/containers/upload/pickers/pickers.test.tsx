@@ -195,6 +195,22 @@ describe('SelectAgents', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it('never appends a page twice when the end is reported again before the answer shows', async () => {
+    await open();
+    await answer(0, page([1, 2], NEXT));
+    const endReached = screen.getByTestId('selectAgents.list').props.onEndReached as () => void;
+    await act(async () => endReached());
+    // The list reports its end once more through the handler it was given before the answer.
+    await act(async () => {
+      requests[1]?.answer(page([3, 4], null));
+      for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
+      endReached();
+    });
+    await tick(600);
+    expect(requests).toHaveLength(2);
+    expect(screen.getAllByTestId(/^selectAgents\.row\./)).toHaveLength(4);
+  });
+
   it('asks again for a next page that failed only after the user scrolls', async () => {
     await open();
     await answer(0, page([1, 2], NEXT));

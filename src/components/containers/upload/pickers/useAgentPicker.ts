@@ -42,7 +42,14 @@ export const useAgentPicker = (onDone: () => void) => {
   const draftAgents = useAppSelector((state) => state.upload.form.agent_offices);
   const [draftIds] = useState(() => (draftAgents ?? []).map((entry) => entry.agent));
   const [rows, setRows] = useState<AgentRecord[]>([]);
-  const [next, setNext] = useState<string | null>(null);
+  const [, setNext] = useState<string | null>(null);
+  // Read by the end-of-list handler, which may run again before the answer's rendering: the
+  // page just appended must not be asked for a second time.
+  const nextPage = useRef<string | null>(null);
+  const keepNext = (address: string | null) => {
+    nextPage.current = address;
+    setNext(address);
+  };
   const [isFirstLoadPending, setFirstLoadPending] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
   const [isLoadingMore, setLoadingMore] = useState(false);
@@ -68,7 +75,7 @@ export const useAgentPicker = (onDone: () => void) => {
       const page = pageOf(result);
       if (page) {
         setRows(page.results);
-        setNext(page.next);
+        keepNext(page.next);
       }
       if (draftIds.length > 0) setSelected(draftSelection(draftIds, page?.results ?? []));
       setFirstLoadPending(false);
@@ -79,17 +86,18 @@ export const useAgentPicker = (onDone: () => void) => {
   useEffect(() => getData(), [getData]);
 
   const onLoadMore = () => {
+    const next = nextPage.current;
     if (!next || isFirstLoadPending || isFetchingMore.current) return;
     if (failedNext.current === next) return;
     isFetchingMore.current = true;
     setLoadingMore(true);
     void getMoreAgents(next, (result) => {
+      const page = pageOf(result);
+      if (page) keepNext(page.next);
       isFetchingMore.current = false;
       if (!isMounted.current) return;
-      const page = pageOf(result);
       if (page) {
         setRows((shown) => [...shown, ...page.results]);
-        setNext(page.next);
       } else {
         failedNext.current = next;
       }
