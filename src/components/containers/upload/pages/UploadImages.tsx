@@ -147,7 +147,7 @@ export const UploadImages = ({ locale, onNext }: UploadImagesProps) => {
 
 const makeStyles = (palette: ThemePalette) =>
   StyleSheet.create({
-    page: { flex: 1, overflow: 'hidden', backgroundColor: palette.BACKGROUND },
+    page: { flex: 1, backgroundColor: palette.BACKGROUND },
     content: { paddingBottom: 80 },
     heading: {
       height: 50,
