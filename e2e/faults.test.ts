@@ -17,6 +17,7 @@ import { PROFILE_ROWS } from './profileFaultRows';
 import { PROPERTY_ROWS } from './propertyFaultRows';
 import { PROPERTY_SECTION_ROWS } from './propertySectionFaultRows';
 import { UPLOAD_ROWS } from './uploadFaultRows';
+import { UPLOAD_PAGES_ROWS } from './uploadPagesFaultRows';
 
 // The fault matrix: each site call of the built screens, failed in every way (faultMatrix.ts),
 // then made again once the fault is gone. A row per call; the rows run side by side. The table is
@@ -372,6 +373,7 @@ const ROWS: CallRow[] = [
     },
   },
   ...LISTING_ROWS,
+  ...UPLOAD_PAGES_ROWS,
   ...UPLOAD_ROWS,
   ...PROPERTY_SECTION_ROWS,
   ...PROPERTY_ROWS,

@@ -39,11 +39,14 @@ describe('catalogues on demand', () => {
     expect(t('save', { locale: 'fr' })).toBe('Save');
   });
 
-  it.each(['en', 'xx', ''])('resolves at once for "%s", which needs nothing loaded', async (code) => {
-    const { loadCatalogue, t } = freshLookup();
-    await expect(loadCatalogue(code)).resolves.toBeUndefined();
-    expect(t('save', { locale: code || 'en' })).toBe('Save');
-  });
+  it.each(['en', 'xx', ''])(
+    'resolves at once for "%s", which needs nothing loaded',
+    async (code) => {
+      const { loadCatalogue, t } = freshLookup();
+      await expect(loadCatalogue(code)).resolves.toBeUndefined();
+      expect(t('save', { locale: code || 'en' })).toBe('Save');
+    },
+  );
 
   it('stays on English when a catalogue fails to load, without failing', async () => {
     const { loadCatalogue, t, loaders } = freshLookup();

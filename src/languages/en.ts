@@ -769,6 +769,8 @@ export const en = {
     'Your payment went through, but it could not be booked to your account yet. It will be booked the next time you open the order review.',
   featuredPackageNeedsListing:
     'This package features a listing. Open it from the listing you want to feature.',
+  // wiz2
+  discardEditMessage: 'Your unsent changes to this listing will be lost. Cancel the edit?',
 } as const satisfies Catalogue;
 
 /** Every key of the English catalogue. */

@@ -55,17 +55,20 @@ export const pluralForms = (count: number): PluralForm[] => {
 const COUNTLESS_FORMS: readonly PluralForm[] = ['other', 'one', 'zero'];
 
 // English is the fallback of every lookup and always present; the others load on demand.
-export const i18n = new I18n({ en }, {
-  locale: 'en',
-  defaultLocale: 'en',
-  enableFallback: true,
-  missingTranslationPrefix: MISSING_PREFIX,
-  defaultSeparator: KEY_SEPARATOR,
-  placeholder: /\{\{(.*?)\}\}/g,
-  // A placeholder the caller left without a value shows nothing rather than a debug notice.
-  missingPlaceholder: () => '',
-  nullPlaceholder: () => '',
-});
+export const i18n = new I18n(
+  { en },
+  {
+    locale: 'en',
+    defaultLocale: 'en',
+    enableFallback: true,
+    missingTranslationPrefix: MISSING_PREFIX,
+    defaultSeparator: KEY_SEPARATOR,
+    placeholder: /\{\{(.*?)\}\}/g,
+    // A placeholder the caller left without a value shows nothing rather than a debug notice.
+    missingPlaceholder: () => '',
+    nullPlaceholder: () => '',
+  },
+);
 
 // The library's own "guess" turns only the first "_" into a blank and splits keys at the separator.
 i18n.missingTranslation.register(

@@ -770,4 +770,6 @@ export const ja = {
     'お支払いは完了しましたが、まだアカウントに反映できていません。次に注文確認を開いたときに反映されます。',
   featuredPackageNeedsListing:
     'このパッケージは物件を1件おすすめ表示します。おすすめしたい物件から開いてください。',
+  // wiz2
+  discardEditMessage: 'この物件の未送信の変更は失われます。編集をキャンセルしますか？',
 } as const satisfies Catalogue<'ja'>;

@@ -1,14 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholder } from './placeholder';
 import type { UploadStackParamList } from './routeTypes';
 import {
   previewAdScreen,
   propertyDetailScreen,
+  selectAgentsScreen,
   selectOwnerScreen,
+  selectProjectScreen,
   selectTenantScreen,
   uploadMainFeaturesScreen,
   uploadScreen,
+  videoUrlFormScreen,
+  videoUrlScreen,
 } from './splitScreens';
 import {
   EMPTY_HEADER,
@@ -29,8 +32,8 @@ export const UploadStack = () => (
   >
     <Stack.Screen name="upload" getComponent={uploadScreen} options={NO_HEADER} />
     <Stack.Screen name="uploadMainFeatures" getComponent={uploadMainFeaturesScreen} />
-    <Stack.Screen name="selectProject" getComponent={placeholder} />
-    <Stack.Screen name="selectAgents" getComponent={placeholder} />
+    <Stack.Screen name="selectProject" getComponent={selectProjectScreen} />
+    <Stack.Screen name="selectAgents" getComponent={selectAgentsScreen} />
     <Stack.Screen name="selectOwner" getComponent={selectOwnerScreen} />
     <Stack.Screen name="selectTenant" getComponent={selectTenantScreen} />
     <Stack.Screen
@@ -39,7 +42,7 @@ export const UploadStack = () => (
       options={EMPTY_HEADER}
     />
     <Stack.Screen name="previewAd" getComponent={previewAdScreen} options={EMPTY_HEADER} />
-    <Stack.Screen name="videoUrl" getComponent={placeholder} />
-    <Stack.Screen name="videoUrlForm" getComponent={placeholder} />
+    <Stack.Screen name="videoUrl" getComponent={videoUrlScreen} />
+    <Stack.Screen name="videoUrlForm" getComponent={videoUrlFormScreen} />
   </Stack.Navigator>
 );

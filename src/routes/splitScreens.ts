@@ -156,3 +156,19 @@ export const successPurchaseScreen = () =>
   (
     require('../components/containers/listing/purchase/PurchaseConfirmation') as typeof import('@/components/containers/listing/purchase/PurchaseConfirmation')
   ).PurchaseConfirmation;
+export const videoUrlScreen = () =>
+  (
+    require('../components/containers/upload/video/VideoUrl') as typeof import('@/components/containers/upload/video/VideoUrl')
+  ).VideoUrl;
+export const videoUrlFormScreen = () =>
+  (
+    require('../components/containers/upload/video/VideoUrlForm') as typeof import('@/components/containers/upload/video/VideoUrlForm')
+  ).VideoUrlForm;
+export const selectProjectScreen = () =>
+  (
+    require('../components/containers/upload/pickers/ProjectModalList') as typeof import('@/components/containers/upload/pickers/ProjectModalList')
+  ).ProjectModalList;
+export const selectAgentsScreen = () =>
+  (
+    require('../components/containers/upload/pickers/SelectAgents') as typeof import('@/components/containers/upload/pickers/SelectAgents')
+  ).SelectAgents;

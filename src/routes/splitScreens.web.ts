@@ -127,3 +127,15 @@ export const orderReviewScreen: typeof OnPhones.orderReviewScreen = splitScreen(
 export const successPurchaseScreen: typeof OnPhones.successPurchaseScreen = splitScreen(() =>
   import('@/components/containers/listing/purchase/PurchaseConfirmation').then((m) => m.PurchaseConfirmation),
 );
+export const videoUrlScreen: typeof OnPhones.videoUrlScreen = splitScreen(() =>
+  import('@/components/containers/upload/video/VideoUrl').then((m) => m.VideoUrl),
+);
+export const videoUrlFormScreen: typeof OnPhones.videoUrlFormScreen = splitScreen(() =>
+  import('@/components/containers/upload/video/VideoUrlForm').then((m) => m.VideoUrlForm),
+);
+export const selectProjectScreen: typeof OnPhones.selectProjectScreen = splitScreen(() =>
+  import('@/components/containers/upload/pickers/ProjectModalList').then((m) => m.ProjectModalList),
+);
+export const selectAgentsScreen: typeof OnPhones.selectAgentsScreen = splitScreen(() =>
+  import('@/components/containers/upload/pickers/SelectAgents').then((m) => m.SelectAgents),
+);

@@ -44,12 +44,16 @@ export const MapView = ({
   testID,
   children,
   ref,
+  onRegionWillChange,
+  onRegionDidChange,
 }: MapViewProps) => {
   const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<maplibregl.Map | null>(null);
   const [overlays, setOverlays] = useState<Readonly<Record<string, Overlay>>>({});
   const [hasFailed, setHasFailed] = useState(false);
   const initial = useRef(initialCamera);
+  const regionHandlers = useRef({ onRegionWillChange, onRegionDidChange });
+  regionHandlers.current = { onRegionWillChange, onRegionDidChange };
 
   useEffect(() => {
     if (!container.current) return undefined;
@@ -72,6 +76,27 @@ export const MapView = ({
   }, []);
 
   useEffect(() => {
+    if (!map) return undefined;
+    const willChange = () => regionHandlers.current.onRegionWillChange?.();
+    const didChange = () => {
+      const center = map.getCenter();
+      // Where the camera rests, for browser journeys to read: west,south,east,north.
+      const element = container.current;
+      if (element) element.dataset.bounds = map.getBounds().toArray().flat().join(',');
+      regionHandlers.current.onRegionDidChange?.({
+        center: [center.lng, center.lat],
+        zoom: map.getZoom(),
+      });
+    };
+    map.on('movestart', willChange);
+    map.on('moveend', didChange);
+    return () => {
+      map.off('movestart', willChange);
+      map.off('moveend', didChange);
+    };
+  }, [map]);
+
+  useEffect(() => {
     map?.setStyle(
       withOverlays(buildMapStyle(styleKind, APIConfig.MAPBOX_TOKEN), Object.values(overlays)),
     );
@@ -86,6 +111,9 @@ export const MapView = ({
         const bounds = boundsOf(positions);
         if (bounds) map?.fitBounds(bounds, { padding, duration: FLY_MS });
       },
+      setCamera: ({ center, zoom, duration }) => map?.easeTo({ center, zoom, duration }),
+      fitCorners: (northEast, southWest, padding, duration) =>
+        map?.fitBounds([southWest, northEast], { padding, duration }),
     }),
     [map],
   );

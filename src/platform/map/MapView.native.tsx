@@ -32,6 +32,8 @@ export const MapView = ({
   testID,
   children,
   ref,
+  onRegionWillChange,
+  onRegionDidChange,
 }: MapViewProps) => {
   const camera = useRef<CameraRef>(null);
   // Handed over as JSON text: the SDK takes a style address or the style itself as text.
@@ -52,6 +54,12 @@ export const MapView = ({
             duration: FLY_MS,
           });
       },
+      setCamera: ({ center, zoom, duration }) => camera.current?.easeTo({ center, zoom, duration }),
+      fitCorners: (northEast, southWest, padding, duration) =>
+        camera.current?.fitBounds([southWest[0], southWest[1], northEast[0], northEast[1]], {
+          padding,
+          duration,
+        }),
     }),
     [],
   );
@@ -63,6 +71,16 @@ export const MapView = ({
       mapStyle={mapStyle}
       logo={false}
       attribution={false}
+      onRegionWillChange={onRegionWillChange ? () => onRegionWillChange() : undefined}
+      onRegionDidChange={
+        onRegionDidChange
+          ? (event) =>
+              onRegionDidChange({
+                center: event.nativeEvent.center,
+                zoom: event.nativeEvent.zoom,
+              })
+          : undefined
+      }
     >
       <Camera
         ref={camera}

@@ -9,11 +9,18 @@ export type MapStyleKind = 'light' | 'dark' | 'satellite';
 
 export type MapCamera = { center: LngLat; zoom: number };
 
+/** Room kept free at each side of the map when the camera fits a box, in points. */
+export type MapPadding = { top: number; right: number; bottom: number; left: number };
+
 /** Camera moves a screen can ask of a shown map. */
 export type MapHandle = {
   flyTo: (center: LngLat, zoom?: number) => void;
   /** Moves the camera so that every given position shows, with `padding` points to spare. */
   fitBounds: (positions: readonly LngLat[], padding?: number) => void;
+  /** Moves the camera to a centre and zoom over `duration` ms. */
+  setCamera: (camera: MapCamera & { duration: number }) => void;
+  /** Fits the camera to the box of two corners over `duration` ms. */
+  fitCorners: (northEast: LngLat, southWest: LngLat, padding: MapPadding, duration: number) => void;
 };
 
 export type MapViewProps = {
@@ -23,6 +30,10 @@ export type MapViewProps = {
   testID?: string;
   children?: ReactNode;
   ref?: Ref<MapHandle>;
+  /** A movement of the camera starts (the user's or a camera move). */
+  onRegionWillChange?: () => void;
+  /** A movement has ended, with the camera where it came to rest. */
+  onRegionDidChange?: (camera: MapCamera) => void;
 };
 
 export type MapMarkerProps = {

@@ -26,6 +26,8 @@ jest.mock('@/components/common/Mapbox', () => ({
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
     useImperativeHandle(mapRef, () => ({
       flyTo: () => undefined,
+      setCamera: () => undefined,
+      fitCorners: () => undefined,
       fitBounds: (positions: unknown, padding: unknown) => mockFits.push({ positions, padding }),
     }));
     return (
