@@ -147,6 +147,8 @@ test.describe('property detail', () => {
         path: '/api/listing/1001/',
         method: 'GET',
         status: 404,
+        // The child-listing section asks the same path (with a query) for each of its tabs.
+        times: 5,
         body: { detail: 'Not found.' },
       },
     });
@@ -164,7 +166,7 @@ test.describe('property detail', () => {
     const errors = watchErrors(page);
     await openListings(page);
     await live(page).getByTestId('listingCard.1002.edit').click();
-    await expect(page.getByTestId('placeholder.upload')).toBeVisible();
+    await expect(page.getByTestId('uploadScreen')).toBeVisible();
     await page.waitForTimeout(1_000);
     await page.request.delete(`${api}/__control/requests`);
     // The wizard's last page opens the preview by its route; the web address does the same here.

@@ -60,7 +60,7 @@ export const UPLOAD_PAGES_ROWS: CallRow[] = [
   {
     // The first page is short, so the list reaches its end as soon as it shows and asks for
     // the next page by itself.
-    call: 'agents next page (absolute next)',
+    call: 'agents next page (picker, absolute next)',
     target: { method: 'GET', path: '/api/agent/', also: (url) => url.searchParams.has('page') },
     open: editFirstLiveListing,
     act: pressLinkRow('agents', 'selectAgents'),
