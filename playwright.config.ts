@@ -1,3 +1,5 @@
+import { cpus } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from './scripts/chromium.mjs';
@@ -13,7 +15,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  // Six workers on a machine of eight cores or more (each worker drives a browser beside its own
+  // dev-site), fewer on smaller ones.
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, cpus().length - 2))),
   retries: 0,
   reporter: [
     ['list'],
