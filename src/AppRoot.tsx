@@ -21,16 +21,18 @@ const KitGallery = HAS_TEST_PAGES
 
 /** The panel that opens the routes nothing in the app leads to; drawn only at this web path. */
 const ROUTE_OPENER_PATH = '/__routes';
-const RouteOpener = lazy(() =>
-  import('@/dev/RouteOpener').then((module) => ({ default: module.RouteOpener })),
-);
+const RouteOpener = HAS_TEST_PAGES
+  ? lazy(() => import('@/dev/RouteOpener').then((module) => ({ default: module.RouteOpener })))
+  : undefined;
 
 /** What the app shows once its stored state is back, with the kit told the language and theme. */
 export const AppRoot = () => {
   const locale = useAppSelector((state) => state.language.locale);
   const theme = useAppSelector((state) => state.language.theme);
   // Read once: the app's own navigation changes the page's path afterwards.
-  const [hasRouteOpener] = useState(() => currentWebPath() === ROUTE_OPENER_PATH);
+  const [hasRouteOpener] = useState(
+    () => RouteOpener !== undefined && currentWebPath() === ROUTE_OPENER_PATH,
+  );
   return (
     <KitSettingsProvider locale={locale} theme={theme}>
       {KitGallery && currentWebPath() === KIT_GALLERY_PATH ? (
@@ -40,7 +42,7 @@ export const AppRoot = () => {
       ) : (
         <RouterComponent
           overlay={
-            hasRouteOpener ? (
+            RouteOpener && hasRouteOpener ? (
               <Suspense fallback={null}>
                 <RouteOpener />
               </Suspense>
