@@ -1,20 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { FocusStatusBar } from '@/components/common/FocusStatusBar';
-import { SafeArea } from '@/components/common/SafeArea';
-import { type ThemePalette } from '@/components/common/theme/colors';
-import { usePalette } from '@/components/common/theme/usePalette';
-import { View } from '@/components/common/View';
 import { shareContent } from '@/platform/share/share';
 import type { ListingStackParamList } from '@/routes/routeTypes';
 import { useAppSelector } from '@/store/hooks';
 
 import { DetailNotFound } from './DetailNotFound';
+import { DetailPageFrame } from './DetailPageFrame';
 import { type DetailRecord, shareAddressOf } from './detailRecord';
-import { NavigationHeader } from './NavigationHeader';
 import { DetailSections } from './sections/DetailSections';
 import { usePropertyDetails } from './usePropertyDetails';
 
@@ -32,17 +24,11 @@ export type PropertyDetailsProps = StackScreenProps<DetailRoutes, keyof DetailRo
  * from the site's answer. A child listing opens on top, under this stack's own detail route.
  */
 export const PropertyDetails = ({ route, navigation }: PropertyDetailsProps) => {
-  const palette = usePalette();
-  const styles = useMemo(() => makeStyles(palette), [palette]);
   const { locale, theme } = useAppSelector((state) => state.language);
   const savedId = useAppSelector((state) =>
     route.name === 'uploadPropertyDetail' ? state.upload.uploaded : null,
   );
   const record = usePropertyDetails(route.params?.data, savedId);
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -54,38 +40,21 @@ export const PropertyDetails = ({ route, navigation }: PropertyDetailsProps) => 
     navigation.push(route.name, { data: JSON.stringify(item) });
 
   return (
-    <SafeArea testID="propertyDetail.screen">
-      <View style={styles.page}>
-        <FocusStatusBar barStyle="light-content" />
-        <NavigationHeader
-          headerAnimation={scrollY}
-          onBack={goBack}
-          shareButton={shareAddress !== null}
-          onShare={() => shareAddress && void shareContent({ url: shareAddress })}
+    <DetailPageFrame
+      testID="propertyDetail"
+      onBack={goBack}
+      shareButton={shareAddress !== null}
+      onShare={() => shareAddress && void shareContent({ url: shareAddress })}
+    >
+      {(scrollY) => (
+        <DetailSections
+          data={record}
+          scrollY={scrollY}
+          locale={locale}
+          theme={theme}
+          onChildPress={openChild}
         />
-        <Animated.ScrollView
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          testID="propertyDetail.scroll"
-        >
-          <DetailSections
-            data={record}
-            scrollY={scrollY}
-            locale={locale}
-            theme={theme}
-            onChildPress={openChild}
-          />
-        </Animated.ScrollView>
-      </View>
-    </SafeArea>
+      )}
+    </DetailPageFrame>
   );
 };
-
-const makeStyles = (palette: ThemePalette) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: palette.BACKGROUND },
-    scroll: { flex: 1, backgroundColor: palette.BACKGROUND },
-    content: { paddingBottom: 50 },
-  });

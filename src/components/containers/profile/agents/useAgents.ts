@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { ToastRef } from '@/components/common/toastLook';
-import { translate } from '@/languages/i18n';
 import { type AgentRecord, deleteAgentById } from '@/services/contactsService';
+import type { ServiceCallback } from '@/services/serviceResult';
 import { getAgents, getMoreAgents } from '@/services/uploadService';
 import { useAppSelector } from '@/store/hooks';
 
-import { confirmDelete } from '../contacts/confirmDelete';
 import { readAgentRecord } from '../contacts/contactRecords';
-import { type PagedListSource, usePagedList } from '../contacts/usePagedList';
-import { useTimeStampReload } from '../contacts/useTimeStampReload';
+import { useDeletablePagedList } from '../contacts/useDeletablePagedList';
+import type { PagedListSource } from '../contacts/usePagedList';
 
 /**
  * The office's agents: pages through `next`, reloads on a new `timeStamp`, deletes after a
@@ -25,35 +24,10 @@ export const useAgents = (timeStamp: unknown, toast: ToastRef) => {
     }),
     [officeId],
   );
-  const list = usePagedList(source);
-  const { reload } = list;
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    reload();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [reload]);
-
-  useTimeStampReload(timeStamp, reload);
-
-  const onDelete = useCallback(
-    (agent: AgentRecord) =>
-      confirmDelete(() => {
-        void deleteAgentById({ id: agent.agent_id }, (result) => {
-          if (!isMounted.current) return;
-          if ('status' in result && result.status === 200) {
-            toast.current?.show({ type: 'success', message: translate('successfullyUpdated') });
-            reload();
-          } else {
-            toast.current?.show({ type: 'error', message: translate('unableToUpdate') });
-          }
-        });
-      }),
-    [reload, toast],
+  const remove = useCallback(
+    (agent: AgentRecord, callback: ServiceCallback) =>
+      deleteAgentById({ id: agent.agent_id }, callback),
+    [],
   );
-
-  return { ...list, onDelete };
+  return useDeletablePagedList(source, timeStamp, toast, remove);
 };

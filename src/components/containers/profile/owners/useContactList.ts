@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { ToastRef } from '@/components/common/toastLook';
-import { translate } from '@/languages/i18n';
 import type { ContactRecord } from '@/services/contactsService';
+import type { ServiceCallback } from '@/services/serviceResult';
 import { useAppSelector } from '@/store/hooks';
 
-import { confirmDelete } from '../contacts/confirmDelete';
 import type { ContactKind } from '../contacts/contactKinds';
 import { readContactRecord } from '../contacts/contactRecords';
-import { usePagedList } from '../contacts/usePagedList';
-import { useTimeStampReload } from '../contacts/useTimeStampReload';
+import { useDeletablePagedList } from '../contacts/useDeletablePagedList';
 
 /**
  * The owners (or tenants) list: the account's records paged through `next`, a reload on a new
@@ -32,35 +30,9 @@ export const useContactList = (kind: ContactKind, timeStamp: unknown, toast: Toa
     }),
     [kind, pk],
   );
-  const list = usePagedList<ContactRecord>(source as never);
-  const { reload } = list;
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    reload();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [reload]);
-
-  useTimeStampReload(timeStamp, reload);
-
-  const onDelete = useCallback(
-    (record: ContactRecord) =>
-      confirmDelete(() => {
-        void kind.remove({ id: record.id }, (result) => {
-          if (!isMounted.current) return;
-          if ('status' in result && result.status === 200) {
-            reload();
-            toast.current?.show({ type: 'success', message: translate('successfullyUpdated') });
-          } else {
-            toast.current?.show({ type: 'error', message: translate('unableToUpdate') });
-          }
-        });
-      }),
-    [kind, reload, toast],
+  const remove = useCallback(
+    (record: ContactRecord, callback: ServiceCallback) => kind.remove({ id: record.id }, callback),
+    [kind],
   );
-
-  return { ...list, onDelete };
+  return useDeletablePagedList<ContactRecord>(source as never, timeStamp, toast, remove);
 };

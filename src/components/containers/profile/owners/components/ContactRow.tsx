@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SpringButton } from '@/components/common/SpringButton';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
-import { usePalette } from '@/components/common/theme/usePalette';
 import { View } from '@/components/common/View';
 import type { ContactRecord } from '@/services/contactsService';
 
-import { ContactLines } from '../../contacts/ContactLines';
+import { ContactCard } from '../../contacts/ContactCard';
 import { RoundActionButton } from '../../contacts/RoundButtons';
 
 export type ContactRowProps = {
@@ -22,17 +20,9 @@ const IS_WIDE = _D_WIDTH > 500;
 
 /** One owner or tenant: the four lines, and edit above delete at the right edge. */
 const ContactRowView = ({ record, index, onOpen, onEdit, onDelete }: ContactRowProps) => {
-  const palette = usePalette();
   const id = `contactRow.${index}`;
   return (
-    <SpringButton
-      onPress={() => onOpen(record)}
-      style={[styles.card, { borderColor: palette.BORDER, backgroundColor: palette.BACKGROUND }]}
-      testID={id}
-    >
-      <View style={styles.lines}>
-        <ContactLines record={record} testID={id} />
-      </View>
+    <ContactCard record={record} onPress={() => onOpen(record)} testID={id}>
       <View style={IS_WIDE ? styles.buttonsWide : styles.buttons}>
         <RoundActionButton
           kind="edit"
@@ -47,24 +37,13 @@ const ContactRowView = ({ record, index, onOpen, onEdit, onDelete }: ContactRowP
           testID={`${id}.delete`}
         />
       </View>
-    </SpringButton>
+    </ContactCard>
   );
 };
 
 export const ContactRow = memo(ContactRowView);
 
 const styles = StyleSheet.create({
-  card: {
-    width: _D_WIDTH - 20,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 8,
-    padding: 10,
-    marginVertical: 5,
-  },
-  lines: { flex: 1 },
   buttons: { alignItems: 'center' },
   buttonsWide: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginVertical: 5 },

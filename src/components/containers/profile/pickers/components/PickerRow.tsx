@@ -1,15 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { CheckButton } from '@/components/common/CheckButton';
-import { SpringButton } from '@/components/common/SpringButton';
 import { COLORS } from '@/components/common/theme/colors';
-import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
-import { View } from '@/components/common/View';
 import type { ContactRecord } from '@/services/contactsService';
 
-import { ContactLines } from '../../contacts/ContactLines';
+import { ContactCard } from '../../contacts/ContactCard';
 
 export type PickerRowProps = {
   record: ContactRecord;
@@ -23,15 +19,12 @@ const PickerRowView = ({ record, index, isChecked, onSelect }: PickerRowProps) =
   const palette = usePalette();
   const id = `pickerRow.${index}`;
   return (
-    <SpringButton
+    <ContactCard
+      record={record}
       onPress={() => onSelect(record.id)}
-      style={[styles.card, { borderColor: palette.BORDER, backgroundColor: palette.BACKGROUND }]}
       accessibilityState={{ selected: isChecked }}
       testID={id}
     >
-      <View style={styles.lines}>
-        <ContactLines record={record} testID={id} />
-      </View>
       <CheckButton
         isChecked={isChecked}
         onPress={() => onSelect(record.id)}
@@ -42,22 +35,8 @@ const PickerRowView = ({ record, index, isChecked, onSelect }: PickerRowProps) =
         checkIcon
         testID={`${id}.check`}
       />
-    </SpringButton>
+    </ContactCard>
   );
 };
 
 export const PickerRow = memo(PickerRowView);
-
-const styles = StyleSheet.create({
-  card: {
-    width: _D_WIDTH - 20,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 8,
-    padding: 10,
-    marginVertical: 5,
-  },
-  lines: { flex: 1 },
-});

@@ -7,10 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useKitSettings } from '@/components/common/KitSettings';
 import { Text } from '@/components/common/Text';
 import { COLORS } from '@/components/common/theme/colors';
-import { bodyFontFor } from '@/components/common/theme/fonts';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { View } from '@/components/common/View';
@@ -18,6 +16,7 @@ import { t } from '@/languages/i18n';
 
 import { countDisplay, countText } from './numberText';
 import { RequiredMark } from './RequiredMark';
+import { useNumberField } from './useNumberField';
 
 export type NumberInputProps = {
   title?: string;
@@ -49,12 +48,7 @@ export const NumberInput = ({
   testID,
 }: NumberInputProps) => {
   const palette = usePalette();
-  const kit = useKitSettings();
-  const font = bodyFontFor(locale ?? kit.locale);
-  const change = (text: string) => {
-    const kept = countText(text);
-    if (kept !== undefined) onChangeText?.(kept);
-  };
+  const { font, change } = useNumberField(countText, onChangeText, locale);
   return (
     <View
       style={[styles.tile, { borderColor: palette.BORDER, backgroundColor: palette.SUB }, style]}

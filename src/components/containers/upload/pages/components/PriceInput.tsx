@@ -1,15 +1,14 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useKitSettings } from '@/components/common/KitSettings';
 import { Text } from '@/components/common/Text';
 import { COLORS } from '@/components/common/theme/colors';
-import { bodyFontFor } from '@/components/common/theme/fonts';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { View } from '@/components/common/View';
 
 import { priceText } from './numberText';
 import { RequiredMark } from './RequiredMark';
+import { useNumberField } from './useNumberField';
 
 export type PriceInputProps = {
   title?: string;
@@ -37,12 +36,7 @@ export const PriceInput = ({
   testID,
 }: PriceInputProps) => {
   const palette = usePalette();
-  const kit = useKitSettings();
-  const font = bodyFontFor(locale ?? kit.locale);
-  const change = (text: string) => {
-    const kept = priceText(text);
-    if (kept !== undefined) onChangeText?.(kept);
-  };
+  const { font, change } = useNumberField(priceText, onChangeText, locale);
   return (
     <View row style={[styles.row, { borderColor: palette.BORDER }]}>
       <Text style={styles.title} numberOfLines={1}>
