@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { signInWithPassword } from './journeyHelpers';
+import { expectPage, openUpload, walkNewListingToDetails } from './uploadSteps';
 
 // What the contact journeys and their fault rows share: reaching the contact screens from the
 // profile tab's menu, and scrolling a list to its end.
@@ -41,22 +42,20 @@ export const PHOTO_FILE = 'src/assets/images/placeholders/user.png';
 /** Lets the 500 ms of a list's flags and the toasts settle. */
 export const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 
-/** The wizard's property-information page, which opens the pickers. */
+/**
+ * The wizard's property-information page, which opens the pickers: walked to through the photos,
+ * titles and location pages for an empty draft, or straight from the step bar once they are done.
+ */
 export const openDetailsPage = async (page: Page) => {
-  await page.getByTestId('tabBar.uploadScreen').click();
-  if (await page.getByTestId('uploadDetails.owner').isVisible()) return;
-  // The wizard goes on to this page once the English title and description are there.
-  const title = page.getByTestId('titleDescription.en.title');
-  if (!(await title.isVisible())) {
-    await page.getByText('Next', { exact: true }).first().click();
+  await openUpload(page);
+  // The wizard turns to its opening page a moment after it shows.
+  await settle(page, 500);
+  if (await page.getByTestId('uploadScreen.page.3').isVisible()) return;
+  await expectPage(page, 0);
+  if ((await page.locator('[data-testid^="uploadImages.photo."]').count()) === 0) {
+    await walkNewListingToDetails(page);
+    return;
   }
-  await expect(title).toBeVisible();
-  if ((await title.inputValue()) === '') {
-    await title.fill('Contacts journey listing');
-    await page
-      .getByTestId('titleDescription.en.description')
-      .fill('A listing to attach contacts to.');
-  }
-  await page.getByTestId('uploadTitleDescription.next').click();
-  await expect(page.getByTestId('uploadDetails.owner')).toBeVisible();
+  await page.getByTestId('uploadScreen.step.3').click();
+  await expectPage(page, 3);
 };

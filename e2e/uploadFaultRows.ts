@@ -1,13 +1,18 @@
 import { expect, type Page } from '@playwright/test';
 
 import { type CallRow, catalogueText, sameAlert } from './faultMatrix';
-import { api, signInWithPassword } from './journeyHelpers';
-import { completeDetails, editFirstLiveListing } from './uploadSteps';
+import { api, requestsTo, signInWithPassword } from './journeyHelpers';
+import {
+  completeDetails,
+  editFirstLiveListing,
+  openUpload,
+  walkNewListingToDetails,
+} from './uploadSteps';
 
 // The upload wizard's rows of the fault matrix: publishing and saving an edited listing, each a
-// PATCH of the listing. Every row starts signed in as the demo office with the first live listing
-// open in the wizard, its price typed. A new listing's POST cannot be reached from the screens
-// until the location page is built.
+// PATCH of the listing, and publishing a new listing, its POST. Every row starts signed in as the
+// demo office on the property information page with the price typed: the edit rows with the first
+// live listing open, the new listing's row after walking the photos, titles and location pages.
 
 /** What the user typed on the property information page and must find again after a fault. */
 const TYPED_PRICE = '150000';
@@ -20,12 +25,29 @@ const openEditedListing = async (page: Page) => {
   await completeDetails(page, TYPED_PRICE);
 };
 
+const openNewListing = async (page: Page) => {
+  await page.request.post(`${api}/__control/reset`);
+  await signInWithPassword(page);
+  await openUpload(page);
+  await walkNewListingToDetails(page);
+  await page.getByTestId('uploadDetails.typeBox.header').click();
+  await page.getByTestId('propertyTypeUpload.Apartment').click();
+  await page.getByTestId('uploadDetails.forSale').click();
+  await page.getByTestId('uploadDetails.salePrice').fill(TYPED_PRICE);
+  await page.getByTestId('uploadDetails.salePerSqm').fill('2500');
+  // The page's autosave, so that publishing reads the typed price.
+  await page.waitForTimeout(1_800);
+  await expect(page.getByTestId('uploadDetails.publish')).toBeEnabled();
+};
+
 const isEditPatch = (url: URL) => /\/api\/listing\/\d+\/$/.test(url.pathname);
 
-const submissionRow = (button: 'publish' | 'saveDraft', messageKey: string): CallRow => ({
-  call: `listing ${button === 'publish' ? 'publish' : 'save as draft'} (edited listing)`,
-  target: { method: 'PATCH', path: '/', also: isEditPatch },
-  open: openEditedListing,
+const submissionRow = (
+  button: 'publish' | 'saveDraft',
+  messageKey: string,
+  open: (page: Page) => Promise<void> = openEditedListing,
+): Pick<CallRow, 'open' | 'act' | 'expected' | 'typed' | 'succeeded'> => ({
+  open,
   act: (page) => page.getByTestId(`uploadDetails.${button}`).click(),
   // The site's own words are not shown: every failure reads the same.
   expected: sameAlert('uploadProperty', 'errorUploading'),
@@ -37,7 +59,31 @@ const submissionRow = (button: 'publish' | 'saveDraft', messageKey: string): Cal
   },
 });
 
+const editRow = (button: 'publish' | 'saveDraft', messageKey: string): CallRow => ({
+  call: `listing ${button === 'publish' ? 'publish' : 'save as draft'} (edited listing)`,
+  target: { method: 'PATCH', path: '/', also: isEditPatch },
+  ...submissionRow(button, messageKey),
+});
+
+const newListingPublish = submissionRow(
+  'publish',
+  'listingUploadSuccessfullyMessage',
+  openNewListing,
+);
+
 export const UPLOAD_ROWS: CallRow[] = [
-  submissionRow('publish', 'listingUploadSuccessfullyMessage'),
-  submissionRow('saveDraft', 'savedToDraft'),
+  editRow('publish', 'listingUploadSuccessfullyMessage'),
+  editRow('saveDraft', 'savedToDraft'),
+  {
+    call: 'listing publish (new listing)',
+    target: { method: 'POST', path: '/api/listing/' },
+    ...newListingPublish,
+    succeeded: async (page) => {
+      await newListingPublish.succeeded(page);
+      // Only the call that went through reached the site, carrying what was typed.
+      const posts = (await requestsTo(page, '/listing/')).filter((e) => e.method === 'POST');
+      expect(posts).toHaveLength(1);
+      expect(posts[0]?.body).toMatchObject({ price_min: Number(TYPED_PRICE), status: 'current' });
+    },
+  },
 ];

@@ -1,9 +1,16 @@
-import path from 'node:path';
-
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { api, type LogEntry, requestsTo, signInWithPassword, watchErrors } from './journeyHelpers';
+import {
+  chooseLocation,
+  expectPage,
+  LOCATION_OPTIONS,
+  openUpload,
+  panMap,
+  PHOTOS,
+  pickPhotos,
+} from './uploadSteps';
 
 // The wizard's photos and location pages, the links, the project and the agents in a real browser
 // against dev-site: photos through the web file picker, a reorder by drag, the map framed to the
@@ -14,47 +21,7 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/uploadPages-${name}.png` });
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 
-const PHOTOS = ['screen_1.png', 'screen_2.png', 'screen_3.png'].map((name) =>
-  path.join(__dirname, '../src/assets/images/intro-screens/iphone/en', name),
-);
-const PHNOM_PENH = 'location%3APhnom%20Penh';
-const CHAMKAR_MON = `${PHNOM_PENH}%3EChamkar%20Mon`;
-const TONLE_BASSAC = `${CHAMKAR_MON}%3ETonle%20Bassac`;
-
-const openUpload = async (page: Page) => {
-  await page.getByTestId('tabBar.uploadScreen').click();
-  await expect(page.getByTestId('uploadScreen')).toBeVisible();
-};
-const expectPage = (page: Page, index: number) =>
-  expect(page.getByTestId(`uploadScreen.page.${index}`)).toBeVisible();
-
-/** Picks files through the browser's file chooser that the Photos button opens. */
-const pickPhotos = async (page: Page, files: string[]) => {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('uploadImages.library').click();
-  await (await chooser).setFiles(files);
-  await expect(page.locator('[data-testid^="uploadImages.photo."]')).toHaveCount(files.length);
-};
-
-const chooseLocation = async (page: Page) => {
-  await page.getByTestId('uploadLocation.city.header').click();
-  await page.getByTestId(`uploadLocation.option.${PHNOM_PENH}`).click();
-  await page.getByTestId(`uploadLocation.option.${CHAMKAR_MON}`).click();
-  await page.getByTestId(`uploadLocation.option.${TONLE_BASSAC}`).click();
-};
-
-/** Drags the map a little, which ends one movement. */
-const panMap = async (page: Page, map: Locator) => {
-  const box = await map.boundingBox();
-  if (!box) throw new Error('no map');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + 30, y + 20, { steps: 8 });
-  await page.mouse.up();
-  await settle(page, 800);
-};
+const { city: PHNOM_PENH, district: CHAMKAR_MON, commune: TONLE_BASSAC } = LOCATION_OPTIONS;
 
 const boundsOf = async (page: Page) => {
   const text = await page.getByTestId('uploadLocation.mapView.canvas').getAttribute('data-bounds');

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { type CallRow, requestErrorAlert } from './faultMatrix';
 import { signInWithPassword } from './journeyHelpers';
+import { editFirstLiveListing as editLiveListing, expectPage } from './uploadSteps';
 
 // The fault matrix rows of the upload wizard's pickers and location page: the project search, the
 // agents' first and next page, and the commune's geocoding. Each row opens the wizard on an edited
@@ -9,14 +10,8 @@ import { signInWithPassword } from './journeyHelpers';
 
 const editFirstLiveListing = async (page: Page) => {
   await signInWithPassword(page);
-  await page.getByTestId('tabBar.listingsScreen').click();
-  const edit = page
-    .getByTestId('statusTab.live')
-    .locator('[data-testid^="listingCard."][data-testid$=".edit"]')
-    .first();
-  await expect(edit).toBeVisible();
-  await edit.click();
-  await expect(page.getByTestId('uploadScreen.page.3')).toBeVisible();
+  await editLiveListing(page);
+  await expectPage(page, 3);
 };
 
 /** Presses the link row of a picker on the property information page. */

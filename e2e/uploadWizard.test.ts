@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { api, signInWithPassword, watchErrors } from './journeyHelpers';
-import { completeDetails, editFirstLiveListing, expectPage, patchesOf } from './uploadSteps';
+import {
+  completeDetails,
+  editFirstLiveListing,
+  expectPage,
+  openUpload,
+  patchesOf,
+  pickPhotos,
+} from './uploadSteps';
 
 // The listing wizard in a real browser against dev-site: a new listing's texts saved as typed and
 // restored after a reload, an edited listing changed and published as its changed fields only,
@@ -16,11 +23,6 @@ const alertTitle = (page: Page) => page.getByTestId('alert.title');
 const pressAlertButton = (page: Page, index: number) =>
   page.getByTestId(`alert.button.${index}`).click();
 
-const openUpload = async (page: Page) => {
-  await page.getByTestId('tabBar.uploadScreen').click();
-  await expect(page.getByTestId('uploadScreen')).toBeVisible();
-};
-
 /** Dev-site's answer for the account's allowance, as the next profile load reads it. */
 const setAllowance = (page: Page, left: number | null) =>
   page.request.post(`${api}/__control/allowance`, {
@@ -33,7 +35,7 @@ test.describe('upload wizard', () => {
   });
 
   for (const scheme of ['light', 'dark'] as const) {
-    test(`a new listing keeps its texts over a reload and stops at the location (${scheme})`, async ({
+    test(`a new listing keeps its photos and texts over a reload and stops at the location (${scheme})`, async ({
       page,
     }) => {
       await page.emulateMedia({ colorScheme: scheme });
@@ -43,6 +45,8 @@ test.describe('upload wizard', () => {
       await expectPage(page, 0);
       await settle(page);
       await shot(page, `photos-${scheme}`);
+      // The photos page is finished once it holds a photo; only then does its bar show.
+      await pickPhotos(page);
       await page.getByTestId('uploadImages.next').click();
       await expectPage(page, 1);
       await page.getByTestId('titleDescription.en.title').fill('Riverside loft');
@@ -62,6 +66,7 @@ test.describe('upload wizard', () => {
       await settle(page, 1500);
       await page.reload();
       await openUpload(page);
+      await expect(page.locator('[data-testid^="uploadImages.photo."]')).toHaveCount(3);
       await page.getByTestId('uploadScreen.step.1').click();
       await expectPage(page, 1);
       await expect(page.getByTestId('titleDescription.en.title')).toHaveValue('Riverside loft');
