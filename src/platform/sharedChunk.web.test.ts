@@ -4,11 +4,9 @@
 import {
   type BundleLoader,
   installSharedChunkLoader,
-  installSharedImport,
   SHARED_CHUNK_META,
   sharedChunkAddress,
   withSharedChunk,
-  withSharedImport,
 } from './sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
@@ -171,59 +169,5 @@ describe('reading the address from the page', () => {
   ])('%s', (_, head, expected) => {
     document.head.innerHTML = head;
     expect(sharedChunkAddress()).toBe(expected);
-  });
-});
-
-describe('importing a module the shared chunk defines', () => {
-  /** A stand-in of the runtime's module table: ids it knows, and ids the shared chunk adds. */
-  const runtime = (known: number[], inShared: number[]) => {
-    const defined = new Set(known);
-    const importAll = jest.fn((id: number) => {
-      if (!defined.has(id)) throw new Error(`Requiring unknown module "${id}".`);
-      return { id };
-    });
-    const defineShared = () => inShared.forEach((id) => defined.add(id));
-    return { importAll, defineShared };
-  };
-
-  it('answers a known module at once, without loading the shared chunk', () => {
-    const { importAll } = runtime([1], []);
-    const loadShared = jest.fn(() => Promise.resolve());
-    expect(withSharedImport(importAll, loadShared)(1)).toEqual({ id: 1 });
-    expect(loadShared).not.toHaveBeenCalled();
-  });
-
-  it('waits for the shared chunk when the module is not defined yet, then imports it', async () => {
-    const { importAll, defineShared } = runtime([], [7]);
-    const loader = manualLoader();
-    const loadShared = () => loader.load(SHARED).then(defineShared);
-    const imported = withSharedImport(importAll, loadShared)(7) as Promise<unknown>;
-    expect(await state(imported)).toBe('pending');
-    loader.find(SHARED).resolve();
-    await expect(imported).resolves.toEqual({ id: 7 });
-  });
-
-  it('still fails for a module the shared chunk does not hold, and passes other errors on', async () => {
-    const { importAll } = runtime([], []);
-    const imported = withSharedImport(importAll, () => Promise.resolve())(9) as Promise<unknown>;
-    await expect(imported).rejects.toThrow('Requiring unknown module "9"');
-    const broken = () => {
-      throw new TypeError('module body threw');
-    };
-    expect(() => withSharedImport(broken, () => Promise.resolve())(1)).toThrow('module body threw');
-  });
-
-  it('wraps the runtime require with the loader set on the global, only with an address', async () => {
-    const { importAll, defineShared } = runtime([], [3]);
-    const runtimeRequire = Object.assign(() => undefined, { importAll });
-    const load = jest.fn((path: string) => {
-      if (path === SHARED) defineShared();
-      return Promise.resolve();
-    });
-    installSharedImport(runtimeRequire, null, () => load);
-    expect(runtimeRequire.importAll).toBe(importAll);
-    installSharedImport(runtimeRequire, SHARED, () => load);
-    await expect(runtimeRequire.importAll(3)).resolves.toEqual({ id: 3 });
-    expect(load).toHaveBeenCalledWith(SHARED);
   });
 });

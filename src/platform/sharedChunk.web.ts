@@ -59,55 +59,10 @@ export const sharedChunkAddress = (): string | null =>
     ? null
     : document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content || null;
 
-/** Imports a module by the bundler's id (the runtime's `require.importAll`). */
-export type ModuleImporter = (id: number) => unknown;
-
-/** How the bundler's runtime reports a module id it holds no definition of. */
-const UNKNOWN_MODULE = /^Requiring unknown module/;
-
-/**
- * `importAll`, made to wait for the shared file when the module is defined there. An `import()`
- * whose target the export put into the shared file has no chunk of its own to load, so the runtime
- * asks for the module straight away: before any split chunk it is not defined yet. The import then
- * resolves once the shared file is in; every other call and every other error is left as it was.
- */
-export const withSharedImport =
-  (importAll: ModuleImporter, loadShared: () => Promise<void>): ModuleImporter =>
-  (id) => {
-    try {
-      return importAll(id);
-    } catch (error) {
-      if (!(error instanceof Error) || !UNKNOWN_MODULE.test(error.message)) throw error;
-      return loadShared().then(() => importAll(id));
-    }
-  };
-
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 /** Where the bundler's runtime looks the chunk loader up on each `import()`. */
 const loaderKey = () =>
   `${typeof __METRO_GLOBAL_PREFIX__ === 'undefined' ? '' : __METRO_GLOBAL_PREFIX__}__loadBundleAsync`;
 
-/** Wraps the runtime's `require.importAll` (see `withSharedImport`) where there is a shared file. */
-export const installSharedImport = (
-  runtimeRequire: unknown,
-  sharedAddress: string | null,
-  loaderOf: () => unknown,
-): void => {
-  if (!sharedAddress || typeof runtimeRequire !== 'function') return;
-  const holder = runtimeRequire as { importAll?: unknown };
-  if (typeof holder.importAll !== 'function') return;
-  const loadShared = () => {
-    const load = loaderOf();
-    return typeof load === 'function'
-      ? (load as BundleLoader)(sharedAddress)
-      : Promise.reject(new Error('No bundle loader to load the shared chunk with'));
-  };
-  holder.importAll = withSharedImport(holder.importAll as ModuleImporter, loadShared);
-};
-
-const address = sharedChunkAddress();
-installSharedChunkLoader(globalThis, loaderKey(), address);
-installSharedImport(Reflect.get(globalThis, '__r'), address, () =>
-  Reflect.get(globalThis, loaderKey()),
-);
+installSharedChunkLoader(globalThis, loaderKey(), sharedChunkAddress());
