@@ -15,11 +15,14 @@
 //     page with an absolute `next`) scrolled end to end, a fixed step a frame, beside the floor's
 //     bare FlatList of the same rows: frames, dropped frames (gaps over 1.5 frames), JS heap
 //     before and after (each after a collection). One run per set.
+//   - the agents list of 1,000 agents (the bench answers the agent pages) end to end beside the
+//     floor's bare FlatList of as many rows, as the long list;
 // Prints a table with the budgets and writes bench-results.json.
 //
 // Settings: BENCH_RUNS (cold loads per figure, 7), BENCH_SLOWDOWN (CPU slowdown of the second set,
 // 4; 0 skips it), BENCH_API_PORT / BENCH_WEB_PORT / BENCH_FLOOR_PORT (28787 / 28080 / 28081),
-// BENCH_LIST_STEP (pixels the long list scrolls a frame, 120).
+// BENCH_LIST_STEP (pixels the long list scrolls a frame, 120), BENCH_ONLY (a comma list of
+// `start`, `agents`: the groups of figures to measure; all unless set).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -44,6 +47,13 @@ const LIST_LENGTH = 1_000;
 const LIST_PAGE = 20;
 const LIST_STEP = Number(process.env.BENCH_LIST_STEP ?? 120);
 const VIEWPORT = { width: 390, height: 844 };
+const AGENT_COUNT = 1_000;
+const GROUPS = ['start', 'agents'];
+const ONLY = (process.env.BENCH_ONLY ?? GROUPS.join(','))
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+const measures = (group) => ONLY.includes(group);
 
 const BUDGETS = [
   { figure: 'signed-out first route', max: 2 },
@@ -443,6 +453,92 @@ const floorLongList = async (slowdown) => {
   return { ...figures, reachedEnd: true };
 };
 
+// --- the agents list -----------------------------------------------------------------------------
+
+/** An agent row shaped from `template` (one the site sent), number `n` of AGENT_COUNT. */
+const agentRow = (template, n) => ({
+  ...template,
+  agent_id: 200_000 + n,
+  email: `agent${n + 1}@velmora-realty.example`,
+});
+
+/**
+ * Answers the office's agent pages with AGENT_COUNT agents, LIST_PAGE a page, with absolute `next`;
+ * the rows copy the first agent the site itself sends, so they carry every field it has.
+ */
+const routeAgentPages = async (context) => {
+  let rows;
+  await context.route(
+    (url) => url.origin === apiUrl && url.pathname.endsWith('/api/agent/'),
+    async (route) => {
+      const request = route.request();
+      if (request.method() !== 'GET') return route.continue();
+      if (!rows) {
+        const real = await (await route.fetch()).json();
+        const template = real.results?.[0] ?? {};
+        rows = Array.from({ length: AGENT_COUNT }, (_, n) => agentRow(template, n));
+      }
+      const url = new URL(request.url());
+      const page = Number(url.searchParams.get('page') ?? '1');
+      const next = new URL(url);
+      next.searchParams.set('page', String(page + 1));
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: {
+          'access-control-allow-origin': request.headers().origin ?? '*',
+          'access-control-allow-credentials': 'true',
+        },
+        body: JSON.stringify({
+          count: rows.length,
+          next: page * LIST_PAGE < rows.length ? next.toString() : null,
+          previous: null,
+          results: rows.slice((page - 1) * LIST_PAGE, page * LIST_PAGE),
+        }),
+      });
+    },
+  );
+};
+
+/** The profile tab's agents list of AGENT_COUNT agents, paged in as it scrolls, end to end. */
+const appAgentList = async (slowdown) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await routeAgentPages(context);
+  const signInPage = await context.newPage();
+  await signIn(signInPage);
+  await signInPage.close();
+  const { page, cdp } = await openPage(context, slowdown);
+  await page.goto(appUrl);
+  await page.getByTestId('tabBar.profileScreen').click({ timeout: 120_000 });
+  await page.getByTestId('more.row.agents').click({ timeout: 60_000 });
+  await page.getByTestId('agentRow.0').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1_500);
+  const figures = await scrollEndToEnd(page, cdp, 'agents.list');
+  const lastShown = await page.getByTestId(`agentRow.${AGENT_COUNT - 1}`).count();
+  await context.close();
+  return { ...figures, reachedEnd: lastShown > 0 };
+};
+
+/** The floor's bare FlatList of as many rows, end to end. */
+const floorAgentList = async (slowdown) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const rows = Array.from({ length: AGENT_COUNT }, (_, n) => ({
+    id: 200_000 + n,
+    display_price: `Agent ${n + 1} Office ${n % 7}`,
+    address: `agent${n + 1}@velmora-realty.example`,
+  }));
+  await context.addInitScript((list) => {
+    globalThis.benchRows = list;
+  }, rows);
+  const { page, cdp } = await openPage(context, slowdown);
+  await page.goto(`${floorUrl}/list`);
+  await page.getByTestId('floor.list').waitFor({ timeout: 120_000 });
+  await page.waitForTimeout(1_500);
+  const figures = await scrollEndToEnd(page, cdp, 'floor.list');
+  await context.close();
+  return { ...figures, reachedEnd: true };
+};
+
 /** MINTS stamps minted by the app's code, then native SHA-256 over the same texts; RUNS rounds. */
 const minting = async (slowdown) => {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -551,6 +647,18 @@ const detailOpening = async (slowdown) => {
 const measureSet = async (slowdown) => {
   const label = slowdown > 1 ? `${slowdown}x CPU slowdown` : 'no slowdown';
   console.log(`bench: measuring (${label})...`);
+  const set = { label, slowdown };
+  if (measures('start')) Object.assign(set, await measureStart(slowdown));
+  if (measures('agents')) {
+    set.appAgents = await appAgentList(slowdown);
+    set.floorAgents = await floorAgentList(slowdown);
+  }
+
+  return set;
+};
+
+/** The start-up, keystroke, minting, long-list and detail figures. */
+const measureStart = async (slowdown) => {
   const appFirst = await coldLoads({ url: appUrl, webDir: appDir, slowdown });
   const floorFirst = await coldLoads({
     url: floorUrl,
@@ -599,8 +707,6 @@ const measureSet = async (slowdown) => {
     opening,
     appList,
     floorList,
-    label,
-    slowdown,
     appFirst,
     floorFirst,
     appRestored,
@@ -629,9 +735,6 @@ const ratioOf = (app, floor) =>
   app === undefined || floor === undefined || floor === 0 ? undefined : app / floor;
 
 const rowsOf = (set) => {
-  const { appFirst, floorFirst, appRestored, floorRestored, appKeys, floorKeys, mint } = set;
-  const { titleKeys, floorTitleKeys } = set;
-  const { appList, floorList } = set;
   const row = (figure, app, floor, format) => ({
     figure,
     app,
@@ -639,6 +742,24 @@ const rowsOf = (set) => {
     ratio: ratioOf(app, floor),
     shown: [format(app), format(floor)],
   });
+  const rows = set.appFirst ? startRowsOf(set, row) : [];
+  if (set.appAgents) {
+    const { appAgents, floorAgents } = set;
+    rows.push(
+      row('agents list frames scrolled', appAgents.frames, floorAgents.frames, plain),
+      row('agents list dropped frames', appAgents.droppedFrames, floorAgents.droppedFrames, plain),
+      row('agents list JS heap before', appAgents.heapBeforeBytes, floorAgents.heapBeforeBytes, mb),
+      row('agents list JS heap after', appAgents.heapAfterBytes, floorAgents.heapAfterBytes, mb),
+    );
+  }
+
+  return rows;
+};
+
+const startRowsOf = (set, row) => {
+  const { appFirst, floorFirst, appRestored, floorRestored, appKeys, floorKeys, mint } = set;
+  const { titleKeys, floorTitleKeys } = set;
+  const { appList, floorList } = set;
   return [
     row('signed-out first route', appFirst.firstRouteMs, floorFirst.firstRouteMs, ms),
     row('signed-out first paint', appFirst.firstPaintMs, floorFirst.firstPaintMs, ms),
@@ -715,10 +836,17 @@ for (const set of sets) {
       `${row.figure.padEnd(48)}${row.shown[0].padStart(11)}${row.shown[1].padStart(11)}${ratio.padStart(8)}  ${verdict}`,
     );
   }
-  lines.push(
-    `(keystrokes: ${set.appKeys.keys} and ${set.floorKeys.keys} keys; mint: ${MINTS} stamps at 12 bits, ${set.mint.digestsPerRound} digests)`,
-    `(long list: ${LIST_LENGTH} rows, ${LIST_STEP} px a frame; app ${Math.round(set.appList.heightPx)} px in ${LIST_PAGE}-row pages, ${set.appList.reachedEnd ? 'reached' : 'did NOT reach'} "no more results"; floor ${Math.round(set.floorList.heightPx)} px; frame ${ms1(set.appList.frameMs)})`,
-  );
+  if (set.appKeys) {
+    lines.push(
+      `(keystrokes: ${set.appKeys.keys} and ${set.floorKeys.keys} keys; mint: ${MINTS} stamps at 12 bits, ${set.mint.digestsPerRound} digests)`,
+      `(long list: ${LIST_LENGTH} rows, ${LIST_STEP} px a frame; app ${Math.round(set.appList.heightPx)} px in ${LIST_PAGE}-row pages, ${set.appList.reachedEnd ? 'reached' : 'did NOT reach'} "no more results"; floor ${Math.round(set.floorList.heightPx)} px; frame ${ms1(set.appList.frameMs)})`,
+    );
+  }
+  if (set.appAgents) {
+    lines.push(
+      `(agents list: ${AGENT_COUNT} agents in ${LIST_PAGE}-row pages, app ${Math.round(set.appAgents.heightPx)} px, ${set.appAgents.reachedEnd ? 'reached' : 'did NOT reach'} the last agent; floor ${Math.round(set.floorAgents.heightPx)} px)`,
+    );
+  }
   results.sets.push({
     label: set.label,
     cpuSlowdown: set.slowdown,
