@@ -17,12 +17,14 @@
 //     before and after (each after a collection). One run per set.
 //   - the agents list of 1,000 agents (the bench answers the agent pages) end to end beside the
 //     floor's bare FlatList of as many rows, as the long list;
+//   - a project's detail page with 200 child listings beside the same page with none: the card's
+//     press to its first paint, and the frame gaps of a drag of the child listings' price slider;
 // Prints a table with the budgets and writes bench-results.json.
 //
 // Settings: BENCH_RUNS (cold loads per figure, 7), BENCH_SLOWDOWN (CPU slowdown of the second set,
 // 4; 0 skips it), BENCH_API_PORT / BENCH_WEB_PORT / BENCH_FLOOR_PORT (28787 / 28080 / 28081),
 // BENCH_LIST_STEP (pixels the long list scrolls a frame, 120), BENCH_ONLY (a comma list of
-// `start`, `agents`: the groups of figures to measure; all unless set).
+// `start`, `agents`, `children`: the groups of figures to measure; all unless set).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -48,7 +50,7 @@ const LIST_PAGE = 20;
 const LIST_STEP = Number(process.env.BENCH_LIST_STEP ?? 120);
 const VIEWPORT = { width: 390, height: 844 };
 const AGENT_COUNT = 1_000;
-const GROUPS = ['start', 'agents'];
+const GROUPS = ['start', 'agents', 'children'];
 const ONLY = (process.env.BENCH_ONLY ?? GROUPS.join(','))
   .split(',')
   .map((name) => name.trim())
@@ -644,6 +646,151 @@ const detailOpening = async (slowdown) => {
   return { listingMs: median(listing), detailMs: median(detail) };
 };
 
+// --- a project's child listings ------------------------------------------------------------------
+
+const CHILD_COUNT = 200;
+const CHILD_PROJECT = 1001;
+
+/** CHILD_COUNT units for sale, shaped from `template` (a listing the site sent). */
+const childRows = (template) =>
+  Array.from({ length: CHILD_COUNT }, (_, n) => {
+    const price = 85_000 + n * 2_500;
+    return {
+      ...template,
+      id: 300_000 + n,
+      status: 'current',
+      listing_type: 'sale',
+      property_type: 'residential',
+      categories: [['condo', 'villa', 'shophouse', 'land'][n % 4]],
+      bedrooms: (n % 5) + 1,
+      price_min: price,
+      rent_min: 0,
+      display_price: `$${price.toLocaleString('en-US')}`,
+      url: `/listing/${300_000 + n}/`,
+    };
+  });
+
+/**
+ * Answers the project's child-listing queries: CHILD_COUNT units for sale with `children`, none
+ * without (the other groups are empty either way).
+ */
+const routeChildListings = (context, children) =>
+  context.route(
+    (url) =>
+      url.origin === apiUrl &&
+      url.pathname.endsWith(`/api/listing/${CHILD_PROJECT}/`) &&
+      url.searchParams.has('get_child_listings'),
+    async (route) => {
+      const request = route.request();
+      const real = await (await route.fetch()).json();
+      const isSale = new URL(request.url()).searchParams.get('nested_search_type') === 'sale';
+      const { nested, ...view } = real;
+      const template = nested?.[0] ?? view;
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: {
+          'access-control-allow-origin': request.headers().origin ?? '*',
+          'access-control-allow-credentials': 'true',
+        },
+        body: JSON.stringify({ ...view, nested: children && isSale ? childRows(template) : [] }),
+      });
+    },
+  );
+
+/**
+ * Frame gaps while the mouse drags from `from` 220 px to the right and back, twice, a step a
+ * frame: median, 95th percentile, longest and dropped frames (gaps over 1.5 frames).
+ */
+const dragFrames = async (page, from) => {
+  await page.evaluate(() => {
+    window.benchGaps = [];
+    window.benchDragging = true;
+    let last = performance.now();
+    const frame = (now) => {
+      window.benchGaps.push(now - last);
+      last = now;
+      if (window.benchDragging) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(frame);
+    });
+  });
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let sweep = 0; sweep < 2; sweep += 1) {
+    await page.mouse.move(from.x + 220, from.y, { steps: 40 });
+    await page.mouse.move(from.x, from.y, { steps: 40 });
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  const gaps = await page.evaluate(() => {
+    window.benchDragging = false;
+    return window.benchGaps;
+  });
+  const interval = median(gaps);
+  return {
+    medianMs: interval,
+    p95Ms: percentile(gaps, 95),
+    longestMs: Math.max(...gaps),
+    droppedFrames: gaps.filter((gap) => gap > 1.5 * interval).length,
+    frames: gaps.length,
+  };
+};
+
+/** Where the price slider's low thumb stood, for the same drag on the page without it. */
+let sliderThumb;
+
+/**
+ * The project's detail page, from the card's press to its first paint, then a drag of the child
+ * listings' price slider (without child listings, the same drag where the slider would stand);
+ * RUNS rounds, medians.
+ */
+const childListingsPage = async (slowdown, children) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await routeChildListings(context, children);
+  const signInPage = await context.newPage();
+  await signIn(signInPage);
+  await signInPage.close();
+  const paints = [];
+  const drags = [];
+  for (let round = 0; round < RUNS; round += 1) {
+    const { page } = await openPage(context, slowdown);
+    await page.goto(appUrl);
+    await page.getByTestId('tabBar.listingsScreen').click({ timeout: 120_000 });
+    await page.getByTestId(`listingCard.${CHILD_PROJECT}.open`).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1_000);
+    paints.push(
+      await pressToShown(page, `listingCard.${CHILD_PROJECT}.open`, 'projectTitleInfo.title'),
+    );
+    await page.waitForTimeout(2_000);
+    let from = sliderThumb;
+    if (children) {
+      const low = page.getByTestId('priceSlider.low');
+      await low.scrollIntoViewIfNeeded({ timeout: 60_000 });
+      await page.waitForTimeout(500);
+      const box = await low.boundingBox();
+      from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      sliderThumb = from;
+    } else {
+      await page.getByTestId('projectTitleInfo.title').scrollIntoViewIfNeeded();
+    }
+    drags.push(await dragFrames(page, from ?? { x: 60, y: 600 }));
+    await page.close();
+  }
+  await context.close();
+  const pick = (key) => median(drags.map((drag) => drag[key]));
+  return {
+    firstPaintMs: median(paints),
+    dragMedianMs: pick('medianMs'),
+    dragP95Ms: pick('p95Ms'),
+    dragLongestMs: pick('longestMs'),
+    dragDroppedFrames: pick('droppedFrames'),
+    dragFrames: pick('frames'),
+  };
+};
+
 const measureSet = async (slowdown) => {
   const label = slowdown > 1 ? `${slowdown}x CPU slowdown` : 'no slowdown';
   console.log(`bench: measuring (${label})...`);
@@ -652,6 +799,12 @@ const measureSet = async (slowdown) => {
   if (measures('agents')) {
     set.appAgents = await appAgentList(slowdown);
     set.floorAgents = await floorAgentList(slowdown);
+  }
+  if (measures('children')) {
+    // With child listings first: the slider's place is read there for the page without.
+    console.log('bench: child listings...');
+    set.withChildren = await childListingsPage(slowdown, true);
+    set.noChildren = await childListingsPage(slowdown, false);
   }
 
   return set;
@@ -752,6 +905,21 @@ const rowsOf = (set) => {
       row('agents list JS heap after', appAgents.heapAfterBytes, floorAgents.heapAfterBytes, mb),
     );
   }
+  if (set.withChildren) {
+    const { withChildren: app, noChildren: bare } = set;
+    rows.push(
+      row('200 children: detail page painted', app.firstPaintMs, bare.firstPaintMs, ms),
+      row('200 children: slider drag frame median', app.dragMedianMs, bare.dragMedianMs, ms1),
+      row('200 children: slider drag frame p95', app.dragP95Ms, bare.dragP95Ms, ms1),
+      row('200 children: slider drag longest frame', app.dragLongestMs, bare.dragLongestMs, ms1),
+      row(
+        '200 children: slider drag dropped frames',
+        app.dragDroppedFrames,
+        bare.dragDroppedFrames,
+        plain,
+      ),
+    );
+  }
 
   return rows;
 };
@@ -842,6 +1010,7 @@ for (const set of sets) {
       `(long list: ${LIST_LENGTH} rows, ${LIST_STEP} px a frame; app ${Math.round(set.appList.heightPx)} px in ${LIST_PAGE}-row pages, ${set.appList.reachedEnd ? 'reached' : 'did NOT reach'} "no more results"; floor ${Math.round(set.floorList.heightPx)} px; frame ${ms1(set.appList.frameMs)})`,
     );
   }
+
   if (set.appAgents) {
     lines.push(
       `(agents list: ${AGENT_COUNT} agents in ${LIST_PAGE}-row pages, app ${Math.round(set.appAgents.heightPx)} px, ${set.appAgents.reachedEnd ? 'reached' : 'did NOT reach'} the last agent; floor ${Math.round(set.floorAgents.heightPx)} px)`,
