@@ -912,6 +912,8 @@ const rowsOf = (set) => {
       row('200 children: slider drag frame median', app.dragMedianMs, bare.dragMedianMs, ms1),
       row('200 children: slider drag frame p95', app.dragP95Ms, bare.dragP95Ms, ms1),
       row('200 children: slider drag longest frame', app.dragLongestMs, bare.dragLongestMs, ms1),
+      // The same 160 pointer moves: a drag the page handles slower lasts more frames.
+      row('200 children: slider drag length (frames)', app.dragFrames, bare.dragFrames, plain),
       row(
         '200 children: slider drag dropped frames',
         app.dragDroppedFrames,
