@@ -15,11 +15,16 @@
 //     page with an absolute `next`) scrolled end to end, a fixed step a frame, beside the floor's
 //     bare FlatList of the same rows: frames, dropped frames (gaps over 1.5 frames), JS heap
 //     before and after (each after a collection). One run per set.
+//   - the agents list of 1,000 agents (the bench answers the agent pages) end to end beside the
+//     floor's bare FlatList of as many rows, as the long list;
+//   - a project's detail page with 200 child listings beside the same page with none: the card's
+//     press to its first paint, and the frame gaps of a drag of the child listings' price slider;
 // Prints a table with the budgets and writes bench-results.json.
 //
 // Settings: BENCH_RUNS (cold loads per figure, 7), BENCH_SLOWDOWN (CPU slowdown of the second set,
 // 4; 0 skips it), BENCH_API_PORT / BENCH_WEB_PORT / BENCH_FLOOR_PORT (28787 / 28080 / 28081),
-// BENCH_LIST_STEP (pixels the long list scrolls a frame, 120).
+// BENCH_LIST_STEP (pixels the long list scrolls a frame, 120), BENCH_ONLY (a comma list of
+// `start`, `agents`, `children`: the groups of figures to measure; all unless set).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -44,6 +49,13 @@ const LIST_LENGTH = 1_000;
 const LIST_PAGE = 20;
 const LIST_STEP = Number(process.env.BENCH_LIST_STEP ?? 120);
 const VIEWPORT = { width: 390, height: 844 };
+const AGENT_COUNT = 1_000;
+const GROUPS = ['start', 'agents', 'children'];
+const ONLY = (process.env.BENCH_ONLY ?? GROUPS.join(','))
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+const measures = (group) => ONLY.includes(group);
 
 const BUDGETS = [
   { figure: 'signed-out first route', max: 2 },
@@ -443,6 +455,92 @@ const floorLongList = async (slowdown) => {
   return { ...figures, reachedEnd: true };
 };
 
+// --- the agents list -----------------------------------------------------------------------------
+
+/** An agent row shaped from `template` (one the site sent), number `n` of AGENT_COUNT. */
+const agentRow = (template, n) => ({
+  ...template,
+  agent_id: 200_000 + n,
+  email: `agent${n + 1}@velmora-realty.example`,
+});
+
+/**
+ * Answers the office's agent pages with AGENT_COUNT agents, LIST_PAGE a page, with absolute `next`;
+ * the rows copy the first agent the site itself sends, so they carry every field it has.
+ */
+const routeAgentPages = async (context) => {
+  let rows;
+  await context.route(
+    (url) => url.origin === apiUrl && url.pathname.endsWith('/api/agent/'),
+    async (route) => {
+      const request = route.request();
+      if (request.method() !== 'GET') return route.continue();
+      if (!rows) {
+        const real = await (await route.fetch()).json();
+        const template = real.results?.[0] ?? {};
+        rows = Array.from({ length: AGENT_COUNT }, (_, n) => agentRow(template, n));
+      }
+      const url = new URL(request.url());
+      const page = Number(url.searchParams.get('page') ?? '1');
+      const next = new URL(url);
+      next.searchParams.set('page', String(page + 1));
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: {
+          'access-control-allow-origin': request.headers().origin ?? '*',
+          'access-control-allow-credentials': 'true',
+        },
+        body: JSON.stringify({
+          count: rows.length,
+          next: page * LIST_PAGE < rows.length ? next.toString() : null,
+          previous: null,
+          results: rows.slice((page - 1) * LIST_PAGE, page * LIST_PAGE),
+        }),
+      });
+    },
+  );
+};
+
+/** The profile tab's agents list of AGENT_COUNT agents, paged in as it scrolls, end to end. */
+const appAgentList = async (slowdown) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await routeAgentPages(context);
+  const signInPage = await context.newPage();
+  await signIn(signInPage);
+  await signInPage.close();
+  const { page, cdp } = await openPage(context, slowdown);
+  await page.goto(appUrl);
+  await page.getByTestId('tabBar.profileScreen').click({ timeout: 120_000 });
+  await page.getByTestId('more.row.agents').click({ timeout: 60_000 });
+  await page.getByTestId('agentRow.0').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1_500);
+  const figures = await scrollEndToEnd(page, cdp, 'agents.list');
+  const lastShown = await page.getByTestId(`agentRow.${AGENT_COUNT - 1}`).count();
+  await context.close();
+  return { ...figures, reachedEnd: lastShown > 0 };
+};
+
+/** The floor's bare FlatList of as many rows, end to end. */
+const floorAgentList = async (slowdown) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const rows = Array.from({ length: AGENT_COUNT }, (_, n) => ({
+    id: 200_000 + n,
+    display_price: `Agent ${n + 1} Office ${n % 7}`,
+    address: `agent${n + 1}@velmora-realty.example`,
+  }));
+  await context.addInitScript((list) => {
+    globalThis.benchRows = list;
+  }, rows);
+  const { page, cdp } = await openPage(context, slowdown);
+  await page.goto(`${floorUrl}/list`);
+  await page.getByTestId('floor.list').waitFor({ timeout: 120_000 });
+  await page.waitForTimeout(1_500);
+  const figures = await scrollEndToEnd(page, cdp, 'floor.list');
+  await context.close();
+  return { ...figures, reachedEnd: true };
+};
+
 /** MINTS stamps minted by the app's code, then native SHA-256 over the same texts; RUNS rounds. */
 const minting = async (slowdown) => {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -548,9 +646,172 @@ const detailOpening = async (slowdown) => {
   return { listingMs: median(listing), detailMs: median(detail) };
 };
 
+// --- a project's child listings ------------------------------------------------------------------
+
+const CHILD_COUNT = 200;
+const CHILD_PROJECT = 1001;
+
+/** CHILD_COUNT units for sale, shaped from `template` (a listing the site sent). */
+const childRows = (template) =>
+  Array.from({ length: CHILD_COUNT }, (_, n) => {
+    const price = 85_000 + n * 2_500;
+    return {
+      ...template,
+      id: 300_000 + n,
+      status: 'current',
+      listing_type: 'sale',
+      property_type: 'residential',
+      categories: [['condo', 'villa', 'shophouse', 'land'][n % 4]],
+      bedrooms: (n % 5) + 1,
+      price_min: price,
+      rent_min: 0,
+      display_price: `$${price.toLocaleString('en-US')}`,
+      url: `/listing/${300_000 + n}/`,
+    };
+  });
+
+/**
+ * Answers the project's child-listing queries: CHILD_COUNT units for sale with `children`, none
+ * without (the other groups are empty either way).
+ */
+const routeChildListings = (context, children) =>
+  context.route(
+    (url) =>
+      url.origin === apiUrl &&
+      url.pathname.endsWith(`/api/listing/${CHILD_PROJECT}/`) &&
+      url.searchParams.has('get_child_listings'),
+    async (route) => {
+      const request = route.request();
+      const real = await (await route.fetch()).json();
+      const isSale = new URL(request.url()).searchParams.get('nested_search_type') === 'sale';
+      const { nested, ...view } = real;
+      const template = nested?.[0] ?? view;
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: {
+          'access-control-allow-origin': request.headers().origin ?? '*',
+          'access-control-allow-credentials': 'true',
+        },
+        body: JSON.stringify({ ...view, nested: children && isSale ? childRows(template) : [] }),
+      });
+    },
+  );
+
+/**
+ * Frame gaps while the mouse drags from `from` 220 px to the right and back, twice, a step a
+ * frame: median, 95th percentile, longest and dropped frames (gaps over 1.5 frames).
+ */
+const dragFrames = async (page, from) => {
+  await page.evaluate(() => {
+    window.benchGaps = [];
+    window.benchDragging = true;
+    let last = performance.now();
+    const frame = (now) => {
+      window.benchGaps.push(now - last);
+      last = now;
+      if (window.benchDragging) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(frame);
+    });
+  });
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let sweep = 0; sweep < 2; sweep += 1) {
+    await page.mouse.move(from.x + 220, from.y, { steps: 40 });
+    await page.mouse.move(from.x, from.y, { steps: 40 });
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  const gaps = await page.evaluate(() => {
+    window.benchDragging = false;
+    return window.benchGaps;
+  });
+  const interval = median(gaps);
+  return {
+    medianMs: interval,
+    p95Ms: percentile(gaps, 95),
+    longestMs: Math.max(...gaps),
+    droppedFrames: gaps.filter((gap) => gap > 1.5 * interval).length,
+    frames: gaps.length,
+  };
+};
+
+/** Where the price slider's low thumb stood, for the same drag on the page without it. */
+let sliderThumb;
+
+/**
+ * The project's detail page, from the card's press to its first paint, then a drag of the child
+ * listings' price slider (without child listings, the same drag where the slider would stand);
+ * RUNS rounds, medians.
+ */
+const childListingsPage = async (slowdown, children) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await routeChildListings(context, children);
+  const signInPage = await context.newPage();
+  await signIn(signInPage);
+  await signInPage.close();
+  const paints = [];
+  const drags = [];
+  for (let round = 0; round < RUNS; round += 1) {
+    const { page } = await openPage(context, slowdown);
+    await page.goto(appUrl);
+    await page.getByTestId('tabBar.listingsScreen').click({ timeout: 120_000 });
+    await page.getByTestId(`listingCard.${CHILD_PROJECT}.open`).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1_000);
+    paints.push(
+      await pressToShown(page, `listingCard.${CHILD_PROJECT}.open`, 'projectTitleInfo.title'),
+    );
+    await page.waitForTimeout(2_000);
+    let from = sliderThumb;
+    if (children) {
+      const low = page.getByTestId('priceSlider.low');
+      await low.scrollIntoViewIfNeeded({ timeout: 60_000 });
+      await page.waitForTimeout(500);
+      const box = await low.boundingBox();
+      from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      sliderThumb = from;
+    } else {
+      await page.getByTestId('projectTitleInfo.title').scrollIntoViewIfNeeded();
+    }
+    drags.push(await dragFrames(page, from ?? { x: 60, y: 600 }));
+    await page.close();
+  }
+  await context.close();
+  const pick = (key) => median(drags.map((drag) => drag[key]));
+  return {
+    firstPaintMs: median(paints),
+    dragMedianMs: pick('medianMs'),
+    dragP95Ms: pick('p95Ms'),
+    dragLongestMs: pick('longestMs'),
+    dragDroppedFrames: pick('droppedFrames'),
+    dragFrames: pick('frames'),
+  };
+};
+
 const measureSet = async (slowdown) => {
   const label = slowdown > 1 ? `${slowdown}x CPU slowdown` : 'no slowdown';
   console.log(`bench: measuring (${label})...`);
+  const set = { label, slowdown };
+  if (measures('start')) Object.assign(set, await measureStart(slowdown));
+  if (measures('agents')) {
+    set.appAgents = await appAgentList(slowdown);
+    set.floorAgents = await floorAgentList(slowdown);
+  }
+  if (measures('children')) {
+    // With child listings first: the slider's place is read there for the page without.
+    console.log('bench: child listings...');
+    set.withChildren = await childListingsPage(slowdown, true);
+    set.noChildren = await childListingsPage(slowdown, false);
+  }
+
+  return set;
+};
+
+/** The start-up, keystroke, minting, long-list and detail figures. */
+const measureStart = async (slowdown) => {
   const appFirst = await coldLoads({ url: appUrl, webDir: appDir, slowdown });
   const floorFirst = await coldLoads({
     url: floorUrl,
@@ -599,8 +860,6 @@ const measureSet = async (slowdown) => {
     opening,
     appList,
     floorList,
-    label,
-    slowdown,
     appFirst,
     floorFirst,
     appRestored,
@@ -629,9 +888,6 @@ const ratioOf = (app, floor) =>
   app === undefined || floor === undefined || floor === 0 ? undefined : app / floor;
 
 const rowsOf = (set) => {
-  const { appFirst, floorFirst, appRestored, floorRestored, appKeys, floorKeys, mint } = set;
-  const { titleKeys, floorTitleKeys } = set;
-  const { appList, floorList } = set;
   const row = (figure, app, floor, format) => ({
     figure,
     app,
@@ -639,6 +895,41 @@ const rowsOf = (set) => {
     ratio: ratioOf(app, floor),
     shown: [format(app), format(floor)],
   });
+  const rows = set.appFirst ? startRowsOf(set, row) : [];
+  if (set.appAgents) {
+    const { appAgents, floorAgents } = set;
+    rows.push(
+      row('agents list frames scrolled', appAgents.frames, floorAgents.frames, plain),
+      row('agents list dropped frames', appAgents.droppedFrames, floorAgents.droppedFrames, plain),
+      row('agents list JS heap before', appAgents.heapBeforeBytes, floorAgents.heapBeforeBytes, mb),
+      row('agents list JS heap after', appAgents.heapAfterBytes, floorAgents.heapAfterBytes, mb),
+    );
+  }
+  if (set.withChildren) {
+    const { withChildren: app, noChildren: bare } = set;
+    rows.push(
+      row('200 children: detail page painted', app.firstPaintMs, bare.firstPaintMs, ms),
+      row('200 children: slider drag frame median', app.dragMedianMs, bare.dragMedianMs, ms1),
+      row('200 children: slider drag frame p95', app.dragP95Ms, bare.dragP95Ms, ms1),
+      row('200 children: slider drag longest frame', app.dragLongestMs, bare.dragLongestMs, ms1),
+      // The same 160 pointer moves: a drag the page handles slower lasts more frames.
+      row('200 children: slider drag length (frames)', app.dragFrames, bare.dragFrames, plain),
+      row(
+        '200 children: slider drag dropped frames',
+        app.dragDroppedFrames,
+        bare.dragDroppedFrames,
+        plain,
+      ),
+    );
+  }
+
+  return rows;
+};
+
+const startRowsOf = (set, row) => {
+  const { appFirst, floorFirst, appRestored, floorRestored, appKeys, floorKeys, mint } = set;
+  const { titleKeys, floorTitleKeys } = set;
+  const { appList, floorList } = set;
   return [
     row('signed-out first route', appFirst.firstRouteMs, floorFirst.firstRouteMs, ms),
     row('signed-out first paint', appFirst.firstPaintMs, floorFirst.firstPaintMs, ms),
@@ -715,10 +1006,18 @@ for (const set of sets) {
       `${row.figure.padEnd(48)}${row.shown[0].padStart(11)}${row.shown[1].padStart(11)}${ratio.padStart(8)}  ${verdict}`,
     );
   }
-  lines.push(
-    `(keystrokes: ${set.appKeys.keys} and ${set.floorKeys.keys} keys; mint: ${MINTS} stamps at 12 bits, ${set.mint.digestsPerRound} digests)`,
-    `(long list: ${LIST_LENGTH} rows, ${LIST_STEP} px a frame; app ${Math.round(set.appList.heightPx)} px in ${LIST_PAGE}-row pages, ${set.appList.reachedEnd ? 'reached' : 'did NOT reach'} "no more results"; floor ${Math.round(set.floorList.heightPx)} px; frame ${ms1(set.appList.frameMs)})`,
-  );
+  if (set.appKeys) {
+    lines.push(
+      `(keystrokes: ${set.appKeys.keys} and ${set.floorKeys.keys} keys; mint: ${MINTS} stamps at 12 bits, ${set.mint.digestsPerRound} digests)`,
+      `(long list: ${LIST_LENGTH} rows, ${LIST_STEP} px a frame; app ${Math.round(set.appList.heightPx)} px in ${LIST_PAGE}-row pages, ${set.appList.reachedEnd ? 'reached' : 'did NOT reach'} "no more results"; floor ${Math.round(set.floorList.heightPx)} px; frame ${ms1(set.appList.frameMs)})`,
+    );
+  }
+
+  if (set.appAgents) {
+    lines.push(
+      `(agents list: ${AGENT_COUNT} agents in ${LIST_PAGE}-row pages, app ${Math.round(set.appAgents.heightPx)} px, ${set.appAgents.reachedEnd ? 'reached' : 'did NOT reach'} the last agent; floor ${Math.round(set.floorAgents.heightPx)} px)`,
+    );
+  }
   results.sets.push({
     label: set.label,
     cpuSlowdown: set.slowdown,
