@@ -90,4 +90,10 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Build steps the scripts and their jest tests share are CommonJS, which both can load.
+    files: ['scripts/**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );

@@ -1,3 +1,5 @@
+// First: in the browser, split chunks also load the file of modules they share (see the module).
+import './src/platform/sharedChunk';
 import './src/platform/gestureSetup';
 
 import { registerRootComponent } from 'expo';

@@ -2,6 +2,8 @@
 // local dev-site, the export itself, and dev-site as a child process serving API and web build.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { deferSharedChunk } from './sharedChunkTag.cjs';
+
 /**
  * The environment of a web export whose site is the dev-site at `apiUrl`. With `keepUserSettings`
  * a site address the user set in the environment wins (npm start); tests always use dev-site.
@@ -32,7 +34,8 @@ export const TREE_SHAKING_ENV = {
 export const TEST_PAGES_ENV = { EXPO_PUBLIC_TEST_PAGES: '1' };
 
 /**
- * Exports the web build into `outputDir`, tree-shaken; exits the process when the export fails.
+ * Exports the web build into `outputDir`, tree-shaken, and moves the shared chunk off the first
+ * start (see sharedChunkTag.cjs); exits the process when the export fails.
  * The bundler's cache is cleared first: it keeps transformed files with the site address of the
  * previous build inlined, which would mix two sites in one bundle.
  */
@@ -43,6 +46,7 @@ export const exportWeb = (outputDir, env) => {
     { stdio: 'inherit', env: { ...env, ...TREE_SHAKING_ENV } },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  deferSharedChunk(outputDir);
 };
 
 /**
