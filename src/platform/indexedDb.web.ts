@@ -5,7 +5,8 @@ type StoreName = (typeof STORES)[number];
 
 let opening: Promise<IDBDatabase> | undefined;
 
-const open = (): Promise<IDBDatabase> => {
+/** Opens the database once (again after a failed try); every request below waits for it. */
+export const openDatabase = (): Promise<IDBDatabase> => {
   opening ??= new Promise((resolve, reject) => {
     const request = indexedDB.open(DB_NAME, 1);
     request.onupgradeneeded = () => {
@@ -27,7 +28,7 @@ const run = async <T>(
   mode: IDBTransactionMode,
   action: (objects: IDBObjectStore) => IDBRequest,
 ): Promise<T> => {
-  const db = await open();
+  const db = await openDatabase();
   return new Promise<T>((resolve, reject) => {
     const request = action(db.transaction(store, mode).objectStore(store));
     request.onsuccess = () => resolve(request.result as T);
