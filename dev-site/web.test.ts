@@ -14,6 +14,10 @@ const BUNDLE = '_expo/static/js/web/index-4f7d5cc51e67636ab6ca15c93aaba812.js';
 const bundleText = `var app = ${JSON.stringify('x'.repeat(50))};\n`.repeat(400);
 const indexHtml = `<!doctype html><title>app</title><script src="/${BUNDLE}"></script>`;
 
+const COPIED = '_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js';
+const COPY_BR = Buffer.from('brotli copy');
+const COPY_GZ = Buffer.from('gzip copy');
+
 let dir = '';
 let web: FastifyInstance;
 let port = 0;
@@ -27,6 +31,10 @@ beforeAll(async () => {
   put('index.html', indexHtml);
   put(BUNDLE, bundleText);
   put('_expo/static/js/web/plain.js', bundleText);
+  // A file with the compressed copies an export step writes: stand-in bytes, to tell them apart.
+  put(COPIED, bundleText);
+  put(`${COPIED}.br`, COPY_BR);
+  put(`${COPIED}.gz`, COPY_GZ);
   put('assets/logo.0a328cd9c1afd0afe8e3b1ec5165b1b4.png', new Uint8Array([137, 80, 78, 71]));
   put('player.wasm', new Uint8Array([0, 97, 115, 109]));
   web = await createWebServer(dir);
@@ -82,6 +90,18 @@ describe('web build server', () => {
       expect(inflate(answer.rawPayload).toString('utf8')).toBe(bundleText);
     },
   );
+
+  it.each([
+    ['brotli copy', 'br, gzip', 'br', COPY_BR],
+    ['gzip copy', 'gzip', 'gzip', COPY_GZ],
+  ])('sends the %s written beside a file as it is', async (_name, accept, encoding, copy) => {
+    const answer = await get(`/${COPIED}`, accept);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['content-type']).toMatch(/javascript/);
+    expect(answer.headers['cache-control']).toBe(LONG_CACHE);
+    expect(answer.rawPayload.equals(copy)).toBe(true);
+  });
 
   it('sends the bundle as it is to a client that accepts no encoding', async () => {
     const answer = await get(`/${BUNDLE}`);

@@ -18,7 +18,9 @@ export const isHashedBundleFile = (relativePath: string): boolean =>
 
 /**
  * Serves an exported web build as a real host would: compressed (gzip, brotli or deflate, as the
- * browser accepts), the hashed bundle files cached for good and index.html revalidated; files with
+ * browser accepts; the compressed copies the export step wrote beside a file are sent as they are,
+ * other files are compressed on the fly), the hashed bundle files cached for good and index.html
+ * revalidated; files with
  * their MIME types (WebAssembly as "application/wasm"), and index.html for any other page address,
  * so the app's own routes load.
  */
@@ -32,10 +34,16 @@ export const createWebServer = async (webDir: string): Promise<FastifyInstance> 
   await app.register(fastifyStatic, {
     root,
     wildcard: true,
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (res, filePath) => {
-      const relative = path.relative(root, filePath).split(path.sep).join('/');
-      if (filePath.endsWith('.wasm')) res.setHeader('Content-Type', 'application/wasm');
+      // A compressed copy is named after its file: "x.js.br" is served for "x.js".
+      const relative = path
+        .relative(root, filePath)
+        .split(path.sep)
+        .join('/')
+        .replace(/\.(br|gz)$/, '');
+      if (relative.endsWith('.wasm')) res.setHeader('Content-Type', 'application/wasm');
       res.setHeader('Cache-Control', isHashedBundleFile(relative) ? LONG_CACHE : NO_CACHE);
     },
   });

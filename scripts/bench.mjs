@@ -35,6 +35,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { exportWeb, siteEnv, startDevSiteProcess, waitFor } from './devSite.mjs';
+import { precompress } from './precompress.cjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SLOWDOWN = Number(process.env.BENCH_SLOWDOWN ?? 4);
@@ -110,6 +111,8 @@ run(
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   floorProject,
 );
+// The floor is served as the app is: with the compressed copies a host's deploy step writes.
+precompress(floorDir);
 exportWeb(appDir, env);
 const stampScript = await buildStampScript();
 
