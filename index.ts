@@ -1,7 +1,5 @@
 // First: in the browser, split chunks also load the file of modules they share (see the module).
 import './src/platform/sharedChunk';
-// In the browser the stored state's database starts opening now, beside the app's start.
-import './src/platform/openStorage';
 import './src/platform/gestureSetup';
 
 import { registerRootComponent } from 'expo';

@@ -5,8 +5,7 @@ type StoreName = (typeof STORES)[number];
 
 let opening: Promise<IDBDatabase> | undefined;
 
-/** Opens the database once (again after a failed try); every request below waits for it. */
-export const openDatabase = (): Promise<IDBDatabase> => {
+const open = (): Promise<IDBDatabase> => {
   opening ??= new Promise((resolve, reject) => {
     const request = indexedDB.open(DB_NAME, 1);
     request.onupgradeneeded = () => {
@@ -28,7 +27,7 @@ const run = async <T>(
   mode: IDBTransactionMode,
   action: (objects: IDBObjectStore) => IDBRequest,
 ): Promise<T> => {
-  const db = await openDatabase();
+  const db = await open();
   return new Promise<T>((resolve, reject) => {
     const request = action(db.transaction(store, mode).objectStore(store));
     request.onsuccess = () => resolve(request.result as T);
