@@ -35,8 +35,26 @@ const run = async <T>(
   });
 };
 
-export const idbGet = <T>(store: StoreName, key: string) =>
-  run<T | undefined>(store, 'readonly', (objects) => objects.get(key));
+/**
+ * Whether the database may hold anything. A first visit has none, and opening it would create it,
+ * which takes a few tens of milliseconds the restore at start would wait for; where the browser can
+ * list its databases, that is asked instead. Where it cannot, or the list fails, the database is
+ * opened as before.
+ */
+const mayHoldData = async (): Promise<boolean> => {
+  if (opening || typeof indexedDB.databases !== 'function') return true;
+  try {
+    return (await indexedDB.databases()).some((database) => database.name === DB_NAME);
+  } catch {
+    return true;
+  }
+};
+
+/** The value stored under `key`; nothing, without creating the database, where there is none. */
+export const idbGet = async <T>(store: StoreName, key: string): Promise<T | undefined> =>
+  (await mayHoldData())
+    ? run<T | undefined>(store, 'readonly', (objects) => objects.get(key))
+    : undefined;
 
 export const idbSet = async (store: StoreName, key: string, value: unknown) => {
   await run(store, 'readwrite', (objects) => objects.put(value, key));
