@@ -1,7 +1,7 @@
 // The web export moves every module that two or more split chunks share into one shared file. The
 // export step takes that file off the page (it would load on the first start, which shows no split
-// screen) and leaves its address in a <meta> tag; here the bundler's chunk loader is wrapped so the
-// shared file loads with the first split chunk instead.
+// screen) and leaves its address, with the ids of the modules it defines, in a <meta> tag; here the
+// bundler's chunk loader is wrapped so the shared file loads with the first split chunk instead.
 //
 // A split chunk runs only after the shared file has: the runtime imports a module whose chunk is
 // already in without waiting for anything, and a module run before the shared file is in fails
@@ -11,7 +11,7 @@
 /** Loads one bundle file by its address; the bundler's runtime awaits it before requiring. */
 export type BundleLoader = (path: string) => Promise<void>;
 
-/** The <meta> tag the export step leaves the shared file's address in (see scripts/sharedChunkTag.cjs). */
+/** The <meta> tag holding the shared file's address and modules (see scripts/sharedChunkTag.cjs). */
 export const SHARED_CHUNK_META = 'app-shared-chunk';
 
 /** Asks the browser to fetch a script now that will run later (a preload hint). */
