@@ -10,6 +10,7 @@ import { SplashScreen } from '@/components/containers/shell/SplashScreen';
 import { APIConfig } from '@/config/apiConfig';
 import { loadCatalogue } from '@/languages/i18n';
 import * as push from '@/platform/push';
+import { startMetrics } from '@/platform/safeAreaMetrics';
 import { secureRandomBytes } from '@/platform/secureRandom';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { CHECK_FREQUENCY, withUpdates } from '@/platform/updates';
@@ -45,6 +46,9 @@ keepSplashVisible();
 // The first screens' faces in the default locale start loading while the stored state is restored.
 void loadFaces(firstFacesFor(undefined));
 
+// Known before the first render, so the provider draws the splash at once rather than a render later.
+const START_METRICS = startMetrics();
+
 const holdAfterRestore = () => new Promise<void>((resolve) => setTimeout(resolve, RESTORE_HOLD_MS));
 
 /**
@@ -69,12 +73,8 @@ const Root = () => {
   return (
     <Provider store={store}>
       <PersistorContext.Provider value={persistor}>
-        <SafeAreaProvider>
-          <PersistGate
-            persistor={persistor}
-            loading={<SplashScreen />}
-            onBeforeLift={beforeLift}
-          >
+        <SafeAreaProvider initialMetrics={START_METRICS}>
+          <PersistGate persistor={persistor} loading={<SplashScreen />} onBeforeLift={beforeLift}>
             <AppRoot />
           </PersistGate>
         </SafeAreaProvider>
