@@ -4,6 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 
 import { precompress } from './precompress.cjs';
 import { deferSharedChunk } from './sharedChunkTag.cjs';
+import { listStartModules } from './startModulesTag.cjs';
 
 /**
  * The environment of a web export whose site is the dev-site at `apiUrl`. With `keepUserSettings`
@@ -36,7 +37,8 @@ export const TEST_PAGES_ENV = { EXPO_PUBLIC_TEST_PAGES: '1' };
 
 /**
  * Exports the web build into `outputDir`, tree-shaken, moves the shared chunk off the first start
- * (see sharedChunkTag.cjs) and writes the compressed copies a host serves (precompress.cjs); exits
+ * (see sharedChunkTag.cjs), lists the start bundle's modules on the page (startModulesTag.cjs) and
+ * writes the compressed copies a host serves (precompress.cjs); exits
  * the process when the export fails.
  * The bundler's cache is cleared first: it keeps transformed files with the site address of the
  * previous build inlined, which would mix two sites in one bundle.
@@ -49,6 +51,7 @@ export const exportWeb = (outputDir, env) => {
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
   deferSharedChunk(outputDir);
+  listStartModules(outputDir);
   precompress(outputDir);
 };
 

@@ -20,9 +20,9 @@ const escapeAttribute = (value) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /**
- * The ids of the modules a bundle file defines. The file only registers module factories with the
- * runtime's `__d(factory, id, dependencies)`; it is run here against a stand-in that records the
- * ids and runs no factory.
+ * The ids of the modules a bundle file defines. The file registers module factories with the
+ * runtime's `__d(factory, id, dependencies)`, and an entry file then starts its first modules with
+ * `__r(id)`; it is run here against stand-ins that record the ids and run no factory.
  */
 const definedModuleIds = (code) => {
   const ids = [];
@@ -30,6 +30,7 @@ const definedModuleIds = (code) => {
     __d: (_factory, id) => {
       if (Number.isInteger(id)) ids.push(id);
     },
+    __r: () => undefined,
   });
   return ids;
 };

@@ -3,11 +3,16 @@ import { loadAsync } from 'expo-font';
 
 import { runStartup } from '@/components/containers/shell/startupSequence';
 import { pushCalls } from '@/platform/push';
+import { evaluateStartModules } from '@/platform/startModules';
 import { updateCalls } from '@/platform/updates';
 
 import { App, RESTORE_HOLD_MS } from './App';
 
 jest.mock('./components/containers/shell/startupSequence', () => ({ runStartup: jest.fn() }));
+// An evaluation of the start modules that never ends: the gate must not wait for it.
+jest.mock('@/platform/startModules', () => ({
+  evaluateStartModules: jest.fn(() => new Promise<void>(() => undefined)),
+}));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.resolve()),
@@ -47,6 +52,16 @@ describe('App', () => {
       { operation: 'setLogLevel', logLevel: 6, visualLevel: 0 },
       { operation: 'setRequiresPrivacyConsent', isRequired: false },
     ]);
+  });
+
+  it('evaluates the start modules during the hold only, and lifts without waiting for them', async () => {
+    await render(<App />);
+    await advance(0);
+    const [isOver] = jest.mocked(evaluateStartModules).mock.lastCall ?? [];
+    expect(isOver?.()).toBe(false);
+    await advance(RESTORE_HOLD_MS + 20);
+    expect(screen.getByTestId('app.root')).toBeOnTheScreen();
+    expect(isOver?.()).toBe(true);
   });
 
   it('waits for the first faces beside the hold, not after it', async () => {

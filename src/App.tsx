@@ -13,6 +13,7 @@ import * as push from '@/platform/push';
 import { startMetrics } from '@/platform/safeAreaMetrics';
 import { secureRandomBytes } from '@/platform/secureRandom';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { evaluateStartModules } from '@/platform/startModules';
 import { CHECK_FREQUENCY, withUpdates } from '@/platform/updates';
 import { persistor, store } from '@/store/appStore';
 
@@ -54,11 +55,16 @@ const holdAfterRestore = () => new Promise<void>((resolve) => setTimeout(resolve
 /**
  * Before the gate lifts: the fixed hold, and beside it (not after it) the catalogue of the
  * restored locale, so no text shows in English first, and the faces the first screen draws in it.
- * The app's other faces load once the first route stands.
+ * The app's other faces load once the first route stands. While the gate waits, the start code's
+ * modules are evaluated in short slices, so the first screen does not evaluate them as it draws;
+ * that stops when the gate lifts, which never waits for it.
  */
 const beforeLift = async (): Promise<void> => {
   const { locale } = store.getState().language;
+  let lifting = false;
+  void evaluateStartModules(() => lifting);
   await Promise.all([holdAfterRestore(), loadCatalogue(locale), loadFaces(firstFacesFor(locale))]);
+  lifting = true;
 };
 
 const Root = () => {
