@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { TamviAlert } from '@/components/common';
+import { TamviAlert } from '@/components/common/TamviAlert';
 
 import { callWith, setUpScriptedService } from '../../test/scriptedServiceHarness';
 import {
@@ -15,7 +15,7 @@ import {
 import { mint } from './hashcash';
 import type { ServiceResult } from './serviceResult';
 
-jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
+jest.mock('@/components/common/TamviAlert', () => ({ TamviAlert: jest.fn() }));
 jest.mock('./hashcash', () => {
   const actual = jest.requireActual<typeof import('./hashcash')>('./hashcash');
   return { ...actual, mint: jest.fn(actual.mint) };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { TamviAlert } from '@/components/common';
+import { TamviAlert } from '@/components/common/TamviAlert';
 
 import { callWith, setUpScriptedService } from '../../test/scriptedServiceHarness';
 import {
@@ -11,7 +11,7 @@ import {
 } from '../../test/startScriptedSite';
 import type { ServiceResult } from './serviceResult';
 
-jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
+jest.mock('@/components/common/TamviAlert', () => ({ TamviAlert: jest.fn() }));
 
 type Contacts = typeof import('./contactsService');
 

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { TamviAlert } from '@/components/common';
+import { TamviAlert } from '@/components/common/TamviAlert';
 
 import { callWith, setUpScriptedService } from '../../test/scriptedServiceHarness';
 import { BROKEN_JSON, HTML_PAGE, jsonOf, type ScriptedAnswer } from '../../test/startScriptedSite';
 import type { ServiceResult } from './serviceResult';
 
-jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
+jest.mock('@/components/common/TamviAlert', () => ({ TamviAlert: jest.fn() }));
 
 type Upload = typeof import('./uploadService');
 

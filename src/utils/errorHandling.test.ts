@@ -1,8 +1,8 @@
-import { TamviAlert } from '@/components/common';
+import { TamviAlert } from '@/components/common/TamviAlert';
 
 import { getErrorMessages, handleErrorResponse, onError } from './errorHandling';
 
-jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
+jest.mock('@/components/common/TamviAlert', () => ({ TamviAlert: jest.fn() }));
 
 describe('getErrorMessages', () => {
   it.each<[string, unknown, string]>([

@@ -1,4 +1,4 @@
-import { TamviAlert } from '@/components/common';
+import { TamviAlert } from '@/components/common/TamviAlert';
 import type { TranslationKey } from '@/languages/en';
 
 /**

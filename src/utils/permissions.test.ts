@@ -1,4 +1,4 @@
-import { TamviAlert } from '@/components/common';
+import { TamviAlert } from '@/components/common/TamviAlert';
 import {
   checkPermissionState,
   type PermissionState,
@@ -8,7 +8,7 @@ import {
 
 import { APP_PERMISSIONS, audioPermission, checkPermission } from './permissions';
 
-jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
+jest.mock('@/components/common/TamviAlert', () => ({ TamviAlert: jest.fn() }));
 jest.mock('../platform/permissions', () => ({
   checkPermissionState: jest.fn(),
   requestPermissionState: jest.fn(),

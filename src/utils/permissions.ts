@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { TamviAlert } from '@/components/common';
+import { TamviAlert } from '@/components/common/TamviAlert';
 import {
   checkPermissionState,
   type PermissionKey,

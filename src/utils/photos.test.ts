@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { TamviAlert } from '@/components/common';
+import { TamviAlert } from '@/components/common/TamviAlert';
 import { downloadToCache } from '@/platform/downloads';
 import { resizeImage, type ResizeRequest } from '@/platform/imageResizer';
 import { requestSavePermission, saveToLibrary } from '@/platform/mediaLibrary';
@@ -15,7 +15,7 @@ import {
   saveToCameraRoll,
 } from './photos';
 
-jest.mock('../components/common', () => ({ TamviAlert: jest.fn() }));
+jest.mock('@/components/common/TamviAlert', () => ({ TamviAlert: jest.fn() }));
 jest.mock('../platform/photos', () => ({ pickImages: jest.fn() }));
 jest.mock('../platform/imageResizer', () => ({ resizeImage: jest.fn() }));
 jest.mock('../platform/mediaLibrary', () => ({

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { v1 as uuidv1 } from 'uuid';
 
-import { TamviAlert } from '@/components/common';
+import { TamviAlert } from '@/components/common/TamviAlert';
 import { IMAGE_TYPE, type ImageTypeEntry } from '@/config/imageType';
 import { downloadToCache } from '@/platform/downloads';
 import { type ResizedImage, resizeImage } from '@/platform/imageResizer';

@@ -1,9 +1,9 @@
-import { completeMandatoryFieldsAlert, TamviAlert } from '@/components/common';
+import { completeMandatoryFieldsAlert, TamviAlert } from '@/components/common/TamviAlert';
 import { t } from '@/languages/i18n';
 
 import { isProfileValidated } from './profileValidation';
 
-jest.mock('../components/common', () => ({
+jest.mock('@/components/common/TamviAlert', () => ({
   TamviAlert: jest.fn(),
   completeMandatoryFieldsAlert: jest.fn(),
 }));

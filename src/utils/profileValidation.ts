@@ -1,4 +1,4 @@
-import { completeMandatoryFieldsAlert, TamviAlert } from '@/components/common';
+import { completeMandatoryFieldsAlert, TamviAlert } from '@/components/common/TamviAlert';
 import { t } from '@/languages/i18n';
 
 import type { ProfileFields } from './profileChecks';

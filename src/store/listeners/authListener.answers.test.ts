@@ -13,7 +13,7 @@ import {
 } from '../../../test/startScriptedSite';
 import { AUTH } from '../actionTypes';
 
-jest.mock('../../components/common', () => ({ TamviAlert: jest.fn() }));
+jest.mock('@/components/common/TamviAlert', () => ({ TamviAlert: jest.fn() }));
 
 // The auth listener with the real services and error alert, against a site that answers as each
 // test scripts it: what the user is told, and what is stored, for the answers a proxy or a
@@ -27,7 +27,9 @@ beforeAll(async () => {
   site = await startScriptedSite();
   process.env.EXPO_PUBLIC_WEB_BASE_URL = site.url;
   jest.isolateModules(() => {
-    alert = jest.requireMock<{ TamviAlert: jest.Mock }>('../../components/common').TamviAlert;
+    alert = jest.requireMock<{ TamviAlert: jest.Mock }>(
+      '@/components/common/TamviAlert',
+    ).TamviAlert;
     const testStore = jest.requireActual<typeof import('../../../test/createTestStore')>(
       '../../../test/createTestStore',
     );

@@ -1,4 +1,4 @@
-import { TamviAlert } from '@/components/common';
+import { TamviAlert } from '@/components/common/TamviAlert';
 import {
   deleteAccount,
   getUserProfile,
@@ -19,7 +19,7 @@ import { setAsyncAuth } from '@/utils/persistence';
 import { createTestStore } from '../../../test/createTestStore';
 import { AUTH } from '../actionTypes';
 
-jest.mock('../../components/common', () => ({ TamviAlert: jest.fn() }));
+jest.mock('@/components/common/TamviAlert', () => ({ TamviAlert: jest.fn() }));
 jest.mock('../../utils/errorHandling', () => ({
   handleErrorResponse: jest.fn(),
   onError: jest.fn(),

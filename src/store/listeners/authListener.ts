@@ -1,6 +1,6 @@
 import { TaskAbortError, type UnknownAction } from '@reduxjs/toolkit';
 
-import { TamviAlert } from '@/components/common';
+import { TamviAlert } from '@/components/common/TamviAlert';
 import {
   deleteAccount,
   getUserProfile,

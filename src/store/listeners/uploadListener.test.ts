@@ -1,4 +1,4 @@
-import { TamviAlert } from '@/components/common';
+import { TamviAlert } from '@/components/common/TamviAlert';
 import { AppEventBus, MANAGE } from '@/services/appEventBus';
 import { getUploadFields, uploadProperty } from '@/services/uploadService';
 
@@ -14,7 +14,7 @@ import { AUTH, UPLOAD } from '../actionTypes';
 import type { DraftUpdate, EditableListing } from '../uploadTypes';
 import { isSameValue, submissionParams } from './uploadListener';
 
-jest.mock('../../components/common', () => ({ TamviAlert: jest.fn() }));
+jest.mock('@/components/common/TamviAlert', () => ({ TamviAlert: jest.fn() }));
 jest.mock('../../services/pushService', () => ({
   clearUserData: jest.fn(),
   setExternalUserId: jest.fn(),

@@ -9,7 +9,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { _D_WIDTH, COLORS, FONTS, WaveIndicator } from '@/components/common';
+// The kit's own modules rather than its index: the splash draws while the app still loads, and the
+// index brings kit components the splash does not draw.
+import { COLORS } from '@/components/common/theme/colors';
+import { FONTS } from '@/components/common/theme/fonts';
+import { _D_WIDTH } from '@/components/common/theme/metrics';
+import { WaveIndicator } from '@/components/common/WaveIndicator';
 import { Agent } from '@/components/containers/auth/brandIcons/Agent';
 import { Tamvi } from '@/components/containers/auth/brandIcons/Tamvi';
 import { BUNDLE } from '@/config/bundle';

@@ -1,6 +1,7 @@
 import { Circle, G, Path } from 'react-native-svg';
 
-import { ARTWORK_COLORS, COLORS } from '@/components/common';
+// The palette's own module: the splash draws these marks while the rest of the kit still loads.
+import { ARTWORK_COLORS, COLORS } from '@/components/common/theme/colors';
 
 /** The green of the agent badge; the brand prints it a shade off the palette's primary colour. */
 const BADGE_GREEN = ARTWORK_COLORS.BADGE_GREEN;
