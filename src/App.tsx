@@ -17,8 +17,6 @@ import { evaluateStartModules } from '@/platform/startModules';
 import { CHECK_FREQUENCY, withUpdates } from '@/platform/updates';
 import { persistor, store } from '@/store/appStore';
 
-import { AppRoot } from './AppRoot';
-
 /** How long the restored state is held back before the app is drawn with it. */
 export const RESTORE_HOLD_MS = 100;
 
@@ -67,6 +65,17 @@ const beforeLift = async (): Promise<void> => {
   lifting = true;
 };
 
+/**
+ * The app behind the gate. Its code is read when the gate lifts (or while it waits, see
+ * `beforeLift`), not as the splash first draws: the splash then waits for none of it.
+ */
+const Lifted = () => {
+  // An import would be read with this module: the bundler keeps imports of modules with effects.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
+  return <AppRoot />;
+};
+
 const Root = () => {
   useEffect(() => {
     // The gate already shows the app's own splash, which takes over without a gap.
@@ -81,7 +90,7 @@ const Root = () => {
       <PersistorContext.Provider value={persistor}>
         <SafeAreaProvider initialMetrics={START_METRICS}>
           <PersistGate persistor={persistor} loading={<SplashScreen />} onBeforeLift={beforeLift}>
-            <AppRoot />
+            <Lifted />
           </PersistGate>
         </SafeAreaProvider>
       </PersistorContext.Provider>
