@@ -26,13 +26,19 @@ export default tseslint.config(
   {
     // The kit's barrel is part of the first screens' code, and every kit component a screen takes
     // through it is loaded before the first screen draws. Screens import kit components from their
-    // own files; only the files the signed-out first start draws (introduction, launcher, the shell)
-    // may use the barrel, since what they take is loaded first anyway.
-    files: ['src/components/containers/**/*.{ts,tsx}'],
+    // own files; only the files the signed-out first start draws after the splash (introduction,
+    // launcher, the shell) may use the barrel, since what they take is loaded first anyway. The
+    // splash, and the store with its listeners and helpers, which the app makes before the splash
+    // draws, take none of it: the barrel is evaluated while the splash waits, not before it.
+    files: [
+      'src/components/containers/**/*.{ts,tsx}',
+      'src/store/**/*.ts',
+      'src/services/**/*.ts',
+      'src/utils/**/*.ts',
+    ],
     ignores: [
       '**/*.test.{ts,tsx}',
       'src/components/containers/auth/Launcher.tsx',
-      'src/components/containers/auth/brandIcons/brandArtwork.tsx',
       'src/components/containers/auth/components/BrandLettering.tsx',
       'src/components/containers/auth/introScreen/IntroScreen.tsx',
       'src/components/containers/auth/introScreen/introPages.ts',
@@ -44,7 +50,6 @@ export default tseslint.config(
       'src/components/containers/auth/introScreen/components/SlidingView.tsx',
       'src/components/containers/shell/NewVersion.tsx',
       'src/components/containers/shell/RouterComponent.tsx',
-      'src/components/containers/shell/SplashScreen.tsx',
       'src/components/containers/shell/startupSequence.ts',
     ],
     rules: {
