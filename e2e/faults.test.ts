@@ -34,16 +34,21 @@ const persistedSlice = (page: Page, slice: string): Promise<Record<string, unkno
     (name) =>
       new Promise<Record<string, unknown> | null>((resolve) => {
         const opening = indexedDB.open('velmora');
+        // Read only: before the app has written, opening would create an empty database, which
+        // the app would then find without its stores.
+        opening.onupgradeneeded = () => opening.transaction?.abort();
         opening.onerror = () => resolve(null);
         opening.onsuccess = () => {
           const db = opening.result;
           if (!db.objectStoreNames.contains('persist')) {
+            db.close();
             resolve(null);
             return;
           }
           const read = db.transaction('persist').objectStore('persist').get('persist:root');
           read.onerror = () => resolve(null);
           read.onsuccess = () => {
+            db.close();
             const root = typeof read.result === 'string' ? JSON.parse(read.result) : null;
             const value = root?.[name];
             resolve(typeof value === 'string' ? JSON.parse(value) : null);
@@ -384,6 +389,11 @@ const ROWS: CallRow[] = [
 
 test.describe('fault matrix', () => {
   test.beforeEach(async ({ request }) => {
+    await request.post(`${api}/__control/reset`);
+  });
+  // A row's last cell may leave the account changed (a new password, a new name); the journeys this
+  // worker runs next sign in with the seeded account.
+  test.afterEach(async ({ request }) => {
     await request.post(`${api}/__control/reset`);
   });
 

@@ -28,16 +28,23 @@ const storedText = (page: Page): Promise<string> =>
       new Promise<string>((resolve) => {
         const plain = JSON.stringify({ ...localStorage });
         const opening = indexedDB.open('velmora');
+        // Read only: before the app has written, opening would create an empty database, which
+        // the app would then find without its stores.
+        opening.onupgradeneeded = () => opening.transaction?.abort();
         opening.onerror = () => resolve(plain);
         opening.onsuccess = () => {
           const db = opening.result;
           if (!db.objectStoreNames.contains('persist')) {
+            db.close();
             resolve(plain);
             return;
           }
           const read = db.transaction('persist').objectStore('persist').getAll();
           read.onerror = () => resolve(plain);
-          read.onsuccess = () => resolve(plain + JSON.stringify(read.result));
+          read.onsuccess = () => {
+            db.close();
+            resolve(plain + JSON.stringify(read.result));
+          };
         };
       }),
   );
