@@ -20,9 +20,8 @@ export const isHashedBundleFile = (relativePath: string): boolean =>
  * Serves an exported web build as a real host would: compressed (gzip, brotli or deflate, as the
  * browser accepts; the compressed copies the export step wrote beside a file are sent as they are,
  * other files are compressed on the fly), the hashed bundle files cached for good and index.html
- * revalidated; files with
- * their MIME types (WebAssembly as "application/wasm"), and index.html for any other page address,
- * so the app's own routes load.
+ * revalidated; files with their MIME types (WebAssembly as "application/wasm"), and index.html for
+ * any other page address, so the app's own routes load.
  */
 export const createWebServer = async (webDir: string): Promise<FastifyInstance> => {
   const root = path.resolve(webDir);

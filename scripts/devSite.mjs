@@ -2,9 +2,7 @@
 // local dev-site, the export itself, and dev-site as a child process serving API and web build.
 import { spawn, spawnSync } from 'node:child_process';
 
-import { precompress } from './precompress.cjs';
-import { deferSharedChunk } from './sharedChunkTag.cjs';
-import { listStartModules } from './startModulesTag.cjs';
+import { finishExport } from './finishExport.cjs';
 
 /**
  * The environment of a web export whose site is the dev-site at `apiUrl`. With `keepUserSettings`
@@ -36,10 +34,9 @@ export const TREE_SHAKING_ENV = {
 export const TEST_PAGES_ENV = { EXPO_PUBLIC_TEST_PAGES: '1' };
 
 /**
- * Exports the web build into `outputDir`, tree-shaken, moves the shared chunk off the first start
- * (see sharedChunkTag.cjs), lists the start bundle's modules on the page (startModulesTag.cjs) and
- * writes the compressed copies a host serves (precompress.cjs); exits
- * the process when the export fails.
+ * Exports the web build into `outputDir`, tree-shaken, and finishes it (finishExport.cjs: the
+ * shared chunk off the first start, the start modules listed, the compressed copies); exits the
+ * process when the export fails.
  * The bundler's cache is cleared first: it keeps transformed files with the site address of the
  * previous build inlined, which would mix two sites in one bundle.
  */
@@ -50,9 +47,7 @@ export const exportWeb = (outputDir, env) => {
     { stdio: 'inherit', env: { ...env, ...TREE_SHAKING_ENV } },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
-  deferSharedChunk(outputDir);
-  listStartModules(outputDir);
-  precompress(outputDir);
+  finishExport(outputDir);
 };
 
 /**
