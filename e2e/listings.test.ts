@@ -9,7 +9,6 @@ import { SITE_URL } from './workerSite';
 
 const TABS = ['live', 'pending', 'withdrawn', 'rejected', 'draft', 'sold', 'leased'] as const;
 
-
 const openListings = async (page: Page) => {
   await page.getByTestId('tabBar.listingsScreen').click();
   await expect(page.getByTestId('listing.tabs')).toBeVisible();

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { api, DEMO, expectSignedIn, requestsTo, signInWithPassword,watchErrors } from './journeyHelpers';
+import {
+  api,
+  DEMO,
+  expectSignedIn,
+  requestsTo,
+  signInWithPassword,
+  watchErrors,
+} from './journeyHelpers';
 
 // Sign-in in a real browser against dev-site: password, SMS code and QR code. Each journey opens
 // the deep-link path /signin/<form>, which puts the sign-in screen first, past the introduction

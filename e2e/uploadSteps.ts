@@ -50,7 +50,10 @@ export const chooseLocation = async (page: Page) => {
 };
 
 /** Drags the map a little, which ends one movement. */
-export const panMap = async (page: Page, map: Locator = page.getByTestId('uploadLocation.mapView')) => {
+export const panMap = async (
+  page: Page,
+  map: Locator = page.getByTestId('uploadLocation.mapView'),
+) => {
   const box = await map.boundingBox();
   if (!box) throw new Error('no map');
   const x = box.x + box.width / 2;

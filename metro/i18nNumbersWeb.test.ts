@@ -44,7 +44,15 @@ describe('the translation helpers left out of the browser build', () => {
   });
 
   it('keep every helper a text lookup needs', () => {
-    const kept = ['createTranslationOptions', 'getFullScope', 'inferType', 'interpolate', 'isSet', 'lookup', 'pluralize'];
+    const kept = [
+      'createTranslationOptions',
+      'getFullScope',
+      'inferType',
+      'interpolate',
+      'isSet',
+      'lookup',
+      'pluralize',
+    ];
     const leftOut = new Set(shimExports());
     kept.forEach((name) => expect(leftOut.has(name)).toBe(false));
   });

@@ -78,8 +78,15 @@ export {
   useSharedValue,
   useTimestamp,
 } from 'react-native-reanimated/lib/module/hook/index.js';
-export { Extrapolate, interpolateColor } from 'react-native-reanimated/lib/module/interpolateColor.js';
-export { clamp, Extrapolation, interpolate } from 'react-native-reanimated/lib/module/interpolation.js';
+export {
+  Extrapolate,
+  interpolateColor,
+} from 'react-native-reanimated/lib/module/interpolateColor.js';
+export {
+  clamp,
+  Extrapolation,
+  interpolate,
+} from 'react-native-reanimated/lib/module/interpolation.js';
 export { isSharedValue } from 'react-native-reanimated/lib/module/isSharedValue.js';
 // Of the layout animations, the builders and the fades the app's components use.
 export {

@@ -790,9 +790,9 @@ export const fr = {
   nextImage: 'Image suivante',
   // dash
   purchaseWillBeBooked:
-    'Votre paiement a abouti, mais il n\'a pas encore pu être crédité sur votre compte. Il le sera la prochaine fois que vous ouvrirez le récapitulatif de commande.',
+    "Votre paiement a abouti, mais il n'a pas encore pu être crédité sur votre compte. Il le sera la prochaine fois que vous ouvrirez le récapitulatif de commande.",
   featuredPackageNeedsListing:
-    'Ce forfait met une annonce en avant. Ouvrez-le depuis l\'annonce à mettre en avant.',
+    "Ce forfait met une annonce en avant. Ouvrez-le depuis l'annonce à mettre en avant.",
   // wiz2
   discardEditMessage:
     'Les modifications non envoyées de cette annonce seront perdues. Annuler la modification ?',

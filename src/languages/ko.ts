@@ -766,8 +766,7 @@ export const ko = {
   // dash
   purchaseWillBeBooked:
     '결제는 완료되었지만 아직 계정에 반영되지 않았습니다. 다음에 주문 확인을 열 때 반영됩니다.',
-  featuredPackageNeedsListing:
-    '이 패키지는 매물 하나를 추천합니다. 추천할 매물에서 열어 주세요.',
+  featuredPackageNeedsListing: '이 패키지는 매물 하나를 추천합니다. 추천할 매물에서 열어 주세요.',
   // wiz2
   discardEditMessage: '이 매물의 전송되지 않은 변경 사항이 사라집니다. 편집을 취소할까요?',
 } as const satisfies Catalogue<'ko'>;

@@ -738,10 +738,8 @@ export const zh_hans = {
   previousImage: '上一张',
   nextImage: '下一张',
   // dash
-  purchaseWillBeBooked:
-    '您的付款已完成，但暂时无法记入您的账户。下次打开订单确认时将会记入。',
-  featuredPackageNeedsListing:
-    '此套餐用于推荐一个房源。请从您要推荐的房源打开它。',
+  purchaseWillBeBooked: '您的付款已完成，但暂时无法记入您的账户。下次打开订单确认时将会记入。',
+  featuredPackageNeedsListing: '此套餐用于推荐一个房源。请从您要推荐的房源打开它。',
   // wiz2
   discardEditMessage: '您对此房源尚未提交的更改将会丢失。要取消编辑吗？',
 } as const satisfies Catalogue<'zh_hans'>;

@@ -238,9 +238,13 @@ describe('importing a module the shared chunk defines', () => {
     const broken = () => {
       throw new TypeError('module body threw');
     };
-    expect(() => withSharedImport(broken, () => Promise.resolve(), () => true)(1)).toThrow(
-      'module body threw',
-    );
+    expect(() =>
+      withSharedImport(
+        broken,
+        () => Promise.resolve(),
+        () => true,
+      )(1),
+    ).toThrow('module body threw');
   });
 
   it('wraps the runtime require with the loader set on the global, only with a shared chunk', async () => {

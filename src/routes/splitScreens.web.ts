@@ -106,15 +106,21 @@ export const termsScreen: typeof OnPhones.termsScreen = splitScreen(() =>
 export const homeScreen: typeof OnPhones.homeScreen = splitScreen(() =>
   import('@/components/containers/home/HomeScreen').then((m) => m.HomeScreen),
 );
-export const visibilityIndicatorScreen: typeof OnPhones.visibilityIndicatorScreen = splitScreen(() =>
-  import('@/components/containers/listing/promote/VisibilityIndicator').then((m) => m.VisibilityIndicator),
+export const visibilityIndicatorScreen: typeof OnPhones.visibilityIndicatorScreen = splitScreen(
+  () =>
+    import('@/components/containers/listing/promote/VisibilityIndicator').then(
+      (m) => m.VisibilityIndicator,
+    ),
 );
 export const promoteScreen: typeof OnPhones.promoteScreen = splitScreen(() =>
   import('@/components/containers/listing/promote/PromoteListing').then((m) => m.PromoteListing),
 );
-export const featureRefreshDescriptionScreen: typeof OnPhones.featureRefreshDescriptionScreen = splitScreen(() =>
-  import('@/components/containers/listing/promote/FeatureRefreshDescription').then((m) => m.FeatureRefreshDescription),
-);
+export const featureRefreshDescriptionScreen: typeof OnPhones.featureRefreshDescriptionScreen =
+  splitScreen(() =>
+    import('@/components/containers/listing/promote/FeatureRefreshDescription').then(
+      (m) => m.FeatureRefreshDescription,
+    ),
+  );
 export const accountTypeScreen: typeof OnPhones.accountTypeScreen = splitScreen(() =>
   import('@/components/containers/listing/promote/AccountType').then((m) => m.AccountType),
 );
@@ -125,7 +131,9 @@ export const orderReviewScreen: typeof OnPhones.orderReviewScreen = splitScreen(
   import('@/components/containers/listing/purchase/OrderReview').then((m) => m.OrderReview),
 );
 export const successPurchaseScreen: typeof OnPhones.successPurchaseScreen = splitScreen(() =>
-  import('@/components/containers/listing/purchase/PurchaseConfirmation').then((m) => m.PurchaseConfirmation),
+  import('@/components/containers/listing/purchase/PurchaseConfirmation').then(
+    (m) => m.PurchaseConfirmation,
+  ),
 );
 export const videoUrlScreen: typeof OnPhones.videoUrlScreen = splitScreen(() =>
   import('@/components/containers/upload/video/VideoUrl').then((m) => m.VideoUrl),

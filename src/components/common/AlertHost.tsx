@@ -1,11 +1,7 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  type PendingAlert,
-  pressSystemAlertButton,
-  subscribeSystemAlerts,
-} from '@/platform/alert';
+import { type PendingAlert, pressSystemAlertButton, subscribeSystemAlerts } from '@/platform/alert';
 
 import { Text } from './Text';
 import type { ThemePalette } from './theme/colors';

@@ -24,7 +24,9 @@ describe('CheckButton', () => {
     const labelColour = () => StyleSheet.flatten(screen.getByText('Pool').props.style).color;
     expect(labelColour()).toBe('green');
     expect(screen.getByTestId('check')).toBeChecked();
-    await view.rerender(<CheckButton testID="check" title="Pool" color="grey" activeColor="green" />);
+    await view.rerender(
+      <CheckButton testID="check" title="Pool" color="grey" activeColor="green" />,
+    );
     expect(labelColour()).toBe('grey');
     expect(screen.getByTestId('check')).not.toBeChecked();
   });

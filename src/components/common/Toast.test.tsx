@@ -6,7 +6,8 @@ import { Toast } from './Toast';
 import { createToastRef, type ToastOptions } from './toastLook';
 
 const opacity = () => getAnimatedStyle(screen.getByTestId('toast')).opacity;
-const pillColour = () => StyleSheet.flatten(screen.getByTestId('toast.body').props.style).backgroundColor;
+const pillColour = () =>
+  StyleSheet.flatten(screen.getByTestId('toast.body').props.style).backgroundColor;
 const advance = async (ms: number) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);

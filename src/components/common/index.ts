@@ -59,7 +59,12 @@ export { WaveIndicator, type WaveIndicatorProps } from './WaveIndicator';
 
 // media
 export { AmenityItem, type AmenityItemProps } from './AmenityItem';
-export { AREA_CIRCLE_PAINT, AREA_CIRCLE_RADIUS, AREA_CIRCLE_STOPS, circleRadiusAtZoom } from './areaCircle';
+export {
+  AREA_CIRCLE_PAINT,
+  AREA_CIRCLE_RADIUS,
+  AREA_CIRCLE_STOPS,
+  circleRadiusAtZoom,
+} from './areaCircle';
 export {
   AMENITIES,
   FLAGS,

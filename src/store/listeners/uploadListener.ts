@@ -2,11 +2,7 @@ import { TaskAbortError, type UnknownAction } from '@reduxjs/toolkit';
 
 import { TamviAlert } from '@/components/common/TamviAlert';
 import { AppEventBus, MANAGE } from '@/services/appEventBus';
-import {
-  getUploadFields,
-  type SubmissionParams,
-  uploadProperty,
-} from '@/services/uploadService';
+import { getUploadFields, type SubmissionParams, uploadProperty } from '@/services/uploadService';
 import { onError } from '@/utils/errorHandling';
 
 import { type DraftFields, saveUploadDraft, setUploadFields } from '../actions/uploadActions';

@@ -21,5 +21,4 @@ export const loadFaces = async (faces: readonly FontFace[]): Promise<void> => {
 };
 
 /** Registers every face the app ships (those already in are skipped). */
-export const loadAllFaces = (): Promise<void> =>
-  loadFaces(Object.keys(FONT_FILES) as FontFace[]);
+export const loadAllFaces = (): Promise<void> => loadFaces(Object.keys(FONT_FILES) as FontFace[]);

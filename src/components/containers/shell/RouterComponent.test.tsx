@@ -7,12 +7,7 @@ import { Provider } from 'react-redux';
 import { APIConfig } from '@/config/apiConfig';
 import { getExternalUserId, getTags, pushCalls, resetPushCalls } from '@/platform/push';
 import { reloadApp } from '@/platform/reloadApp';
-import {
-  resetUpdateCalls,
-  scriptSyncOutcome,
-  SYNC_STATUS,
-  updateCalls,
-} from '@/platform/updates';
+import { resetUpdateCalls, scriptSyncOutcome, SYNC_STATUS, updateCalls } from '@/platform/updates';
 import { checkOutdatedAppVersion, getAdSlot } from '@/services/accountService';
 import type { ServiceResult } from '@/services/serviceResult';
 import { getLanguage } from '@/services/storageRecords';

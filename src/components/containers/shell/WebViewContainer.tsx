@@ -11,11 +11,7 @@ import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { useSafeInsets } from '@/components/common/useSafeInsets';
 import { View } from '@/components/common/View';
 import { t } from '@/languages/i18n';
-import {
-  BrowserFrame,
-  type BrowserFrameHandle,
-  type BrowserHistory,
-} from '@/platform/webView';
+import { BrowserFrame, type BrowserFrameHandle, type BrowserHistory } from '@/platform/webView';
 import type { ModalStackParamList } from '@/routes/routeTypes';
 import { useAppSelector } from '@/store/hooks';
 import { openURL } from '@/utils/deviceActions';

@@ -5,22 +5,12 @@ import { TamviAlert } from '@/components/common';
 import { APIConfig } from '@/config/apiConfig';
 import { t } from '@/languages/i18n';
 import { getDeviceType } from '@/platform/appInfo';
-import {
-  INSTALL_MODE,
-  restartApp,
-  sync,
-  SYNC_STATUS,
-  type SyncStatus,
-} from '@/platform/updates';
+import { INSTALL_MODE, restartApp, sync, SYNC_STATUS, type SyncStatus } from '@/platform/updates';
 import { type AdSlot, checkOutdatedAppVersion, getAdSlot } from '@/services/accountService';
 import { sendTag, sendTags, setExternalUserId } from '@/services/pushService';
 import type { ServiceResult } from '@/services/serviceResult';
 import { setLanguage } from '@/services/storageRecords';
-import {
-  setAppVersionStatus,
-  setAutoLogin,
-  validateCredential,
-} from '@/store/actions/authActions';
+import { setAppVersionStatus, setAutoLogin, validateCredential } from '@/store/actions/authActions';
 import { setTheme } from '@/store/actions/languageActions';
 import { getAllLocation } from '@/store/actions/locationActions';
 import { onGetUploadFields } from '@/store/actions/uploadActions';

@@ -2,7 +2,10 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { type CountrySelection, DEFAULT_COUNTRY_SELECTION } from '@/components/common/CountryButton';
+import {
+  type CountrySelection,
+  DEFAULT_COUNTRY_SELECTION,
+} from '@/components/common/CountryButton';
 import { TamviAlert } from '@/components/common/TamviAlert';
 import { BUNDLE } from '@/config/bundle';
 import { t } from '@/languages/i18n';

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { type CountrySelection, DEFAULT_COUNTRY_SELECTION } from '@/components/common/CountryButton';
+import {
+  type CountrySelection,
+  DEFAULT_COUNTRY_SELECTION,
+} from '@/components/common/CountryButton';
 import { TamviAlert } from '@/components/common/TamviAlert';
 import { BUNDLE } from '@/config/bundle';
 import type { CaptchaHandle } from '@/platform/captcha/captchaTypes';
