@@ -1,7 +1,7 @@
-// The whole test run: type check, lint, unit and component tests, the Android and iOS bundles,
-// then the browser journeys. Every suite runs even when an earlier one fails; the totals go to
-// test-results/summary.json and the exit code is non-zero when anything failed. `--no-e2e` stops
-// after the unit tests.
+// The whole test run: type check, lint, the format check, unit and component tests, the Android
+// and iOS bundles, then the browser journeys. Every suite runs even when an earlier one fails;
+// the totals go to test-results/summary.json and the exit code is non-zero when anything failed.
+// `--no-e2e` stops after the unit tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,6 +37,7 @@ const single = (name, command, args) => {
 
 single('typecheck', 'npx', ['tsc', '--noEmit']);
 single('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+single('format', 'npx', ['prettier', '--check', '.']);
 
 rmSync('test-results/jest.json', { force: true });
 const jestStatus = sh('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
