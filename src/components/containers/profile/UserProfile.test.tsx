@@ -7,7 +7,6 @@ import { getPhoto } from '@/utils/photos';
 
 import { AGENT, OFFICE, openAbove, settle } from '../../../../test/accountForms';
 import { UserProfile } from './UserProfile';
-import { PHOTO_DELAY_MS } from './useUserProfile';
 
 jest.mock('../../../services/accountService', () => ({
   ...jest.requireActual('../../../services/accountService'),
@@ -92,10 +91,10 @@ describe('UserProfile', () => {
     await open();
     await openOptions();
     await fireEvent.press(screen.getByTestId('profile.popup.takeNewPhoto'));
-    await act(() => jest.advanceTimersByTime(PHOTO_DELAY_MS - 50));
+    await act(() => jest.advanceTimersByTime(250));
     await openOptions();
     await fireEvent.press(screen.getByTestId('profile.popup.openGallery'));
-    await act(() => jest.advanceTimersByTime(PHOTO_DELAY_MS));
+    await act(() => jest.advanceTimersByTime(300));
     await settle();
     expect(picker).toHaveBeenCalledTimes(1);
     expect(picker).toHaveBeenCalledWith({ type: 'LIBRARY' });
@@ -111,7 +110,7 @@ describe('UserProfile', () => {
       const { store } = await open(user);
       await fireEvent.press(screen.getByTestId('profile.photoToggle'));
       await fireEvent.press(screen.getByTestId('profile.camera'));
-      await act(() => jest.advanceTimersByTime(PHOTO_DELAY_MS));
+      await act(() => jest.advanceTimersByTime(300));
       await settle();
       expect(upload.mock.calls[0]?.[0]).toMatchObject(target);
       const before = store.typesSeen().filter((type) => type === 'GET_PROFILE').length;
@@ -127,7 +126,7 @@ describe('UserProfile', () => {
     await open();
     await fireEvent.press(screen.getByTestId('profile.photoToggle'));
     await fireEvent.press(screen.getByTestId('profile.gallery'));
-    await act(() => jest.advanceTimersByTime(PHOTO_DELAY_MS));
+    await act(() => jest.advanceTimersByTime(300));
     await settle();
     expect(picker).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();
@@ -138,7 +137,7 @@ describe('UserProfile', () => {
     await open();
     await fireEvent.press(screen.getByTestId('profile.photoToggle'));
     await fireEvent.press(screen.getByTestId('profile.camera'));
-    await act(() => jest.advanceTimersByTime(PHOTO_DELAY_MS));
+    await act(() => jest.advanceTimersByTime(300));
     await settle();
     const callback = upload.mock.calls[0]?.[1] as ServiceCallback;
     await act(() => callback({ status: 500 }));
@@ -231,7 +230,28 @@ describe('ConfirmDelete', () => {
     expect(store.typesSeen()).toContain('SIGN_OUT');
   });
 
-  it('keeps the user signed in after a failed deletion', async () => {
+  it('sends one deletion for a double press on Delete, whose 200 signs out', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    deletion.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const { store } = await openDialog();
+    await fireEvent.changeText(screen.getByTestId('confirmDelete.input'), 'DELETE');
+    await fireEvent.press(screen.getByTestId('confirmDelete.delete'));
+    await settle();
+    expect(isDeleteEnabled()).toBe(false);
+    await fireEvent.press(screen.getByTestId('confirmDelete.delete'));
+    await settle();
+    expect(deletion).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 200, data: {} }));
+    await settle();
+    expect(screen.getByText('Your account has been deleted.')).toBeTruthy();
+    expect(screen.queryByTestId('confirmDelete.box')).toBeNull();
+    await act(() => jest.advanceTimersByTime(500));
+    await settle();
+    expect(store.typesSeen()).toContain('SIGN_OUT');
+    expect(deletion).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the user signed in after a failed deletion and closes the dialog, text kept', async () => {
     deletion.mockResolvedValue(undefined);
     const { store } = await openDialog();
     await fireEvent.changeText(screen.getByTestId('confirmDelete.input'), 'DELETE');
@@ -240,7 +260,12 @@ describe('ConfirmDelete', () => {
     expect(
       screen.getByText('Oops! There is something wrong. Please try again or contact us.'),
     ).toBeTruthy();
+    expect(screen.queryByTestId('confirmDelete.box')).toBeNull();
     await act(() => jest.advanceTimersByTime(1_000));
     expect(store.typesSeen()).not.toContain('SIGN_OUT');
+    await openOptions();
+    await fireEvent.press(screen.getByTestId('profile.popup.deleteAccount'));
+    expect(screen.getByTestId('confirmDelete.input').props.value).toBe('DELETE');
+    expect(isDeleteEnabled()).toBe(true);
   });
 });

@@ -138,6 +138,7 @@ export const UserProfile = ({ navigation }: UserProfileProps) => {
         onConfirm={profile.onDeleteAccount}
         typed={typed}
         onType={setTyped}
+        isBusy={profile.isBusy}
       />
       <Loading visible={profile.isBusy} />
       <Toast ref={profile.toast} classic />

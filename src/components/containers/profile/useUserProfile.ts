@@ -35,6 +35,7 @@ export const useUserProfile = () => {
   const [isDialogVisible, setDialogVisible] = useState(false);
   const pendingPhoto = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isMounted = useRef(true);
+  const isDeleting = useRef(false);
 
   useEffect(() => {
     isMounted.current = true;
@@ -83,9 +84,14 @@ export const useUserProfile = () => {
   );
 
   const onDeleteAccount = useCallback(() => {
+    // One deletion per confirmation: a second press while it runs would send a second request,
+    // which the dead token turns into a failure that hides the first one's answer.
+    if (isDeleting.current) return;
+    isDeleting.current = true;
     setBusy(true);
     dispatch(
       deleteUserAccount((answer: unknown) => {
+        isDeleting.current = false;
         if (!isMounted.current) return;
         const isDeleted = (answer as Answer)?.status === 200;
         showToast(

@@ -30,6 +30,8 @@ export type ConfirmDeleteProps = {
   /** The typed confirmation; the profile keeps it, so closing the dialog does not clear it. */
   typed: string;
   onType: (text: string) => void;
+  /** A deletion is running: Delete stays disabled until its answer. */
+  isBusy?: boolean;
 };
 
 const noop = () => undefined;
@@ -42,10 +44,12 @@ export const ConfirmDelete = ({
   onConfirm = noop,
   typed,
   onType,
+  isBusy = false,
 }: ConfirmDeleteProps) => {
   const palette = usePalette();
   const styles = useMemo(() => makeStyles(palette), [palette]);
   const isConfirmed = typed === CONFIRM_WORD;
+  const isEnabled = isConfirmed && !isBusy;
   const phoneDigits = PROFILE_LINKS.SUPPORT_PHONE.replace(/[^\d+]/g, '');
   return (
     <Modal
@@ -110,9 +114,9 @@ export const ConfirmDelete = ({
               </SpringButton>
               <SpringButton
                 onPress={onConfirm}
-                disabled={!isConfirmed}
-                accessibilityState={{ disabled: !isConfirmed }}
-                style={[styles.delete, !isConfirmed && styles.deleteOff]}
+                disabled={!isEnabled}
+                accessibilityState={{ disabled: !isEnabled }}
+                style={[styles.delete, !isEnabled && styles.deleteOff]}
                 testID="confirmDelete.delete"
               >
                 <Text style={styles.buttonText}>{t('delete')}</Text>
