@@ -9,7 +9,6 @@ import type { AuthUser } from '@/store/authTypes';
 import { AGENT, OFFICE, openAbove } from '../../../../../test/accountForms';
 import { focusSpy } from '../../../../../test/screenSpies';
 import { InfoUpdate } from './InfoUpdate';
-import { RETURN_DELAY_MS, SUBMIT_DELAY_MS } from './useFormSubmit';
 
 jest.mock('../../../../services/accountService', () => ({
   ...jest.requireActual('../../../../services/accountService'),
@@ -25,7 +24,7 @@ const open = (type: string, options?: Parameters<typeof openAbove>[3]) =>
 
 const save = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(`${testID}.save`));
-  await act(() => jest.advanceTimersByTime(SUBMIT_DELAY_MS));
+  await act(() => jest.advanceTimersByTime(500));
 };
 
 const answer = async (mock: { mock: { calls: unknown[][] } }, result: ServiceResult) => {
@@ -69,7 +68,7 @@ describe('InfoUpdate', () => {
     async (type) => {
       await open(type, { user: null });
       await fireEvent.press(screen.getByText('Save Information'));
-      await act(() => jest.advanceTimersByTime(SUBMIT_DELAY_MS));
+      await act(() => jest.advanceTimersByTime(500));
       expect(patched).not.toHaveBeenCalled();
       expect(posted).not.toHaveBeenCalled();
     },
@@ -113,7 +112,7 @@ describe('UpdateNameForm', () => {
     await open('name');
     await fireEvent.changeText(screen.getByTestId('updateName.first.fr'), ' Sokha ');
     await fireEvent.press(screen.getByTestId('updateName.save'));
-    await act(() => jest.advanceTimersByTime(SUBMIT_DELAY_MS - 100));
+    await act(() => jest.advanceTimersByTime(400));
     await save('updateName');
     expect(patched).toHaveBeenCalledTimes(1);
     const [body, target] = patched.mock.calls[0] ?? [];
@@ -150,7 +149,7 @@ describe('UpdateNameForm', () => {
     await save('updateName');
     await answer(patched, result);
     expect(screen.getByText('Unable to update!')).toBeTruthy();
-    await act(() => jest.advanceTimersByTime(RETURN_DELAY_MS * 2));
+    await act(() => jest.advanceTimersByTime(2_000));
     expect(currentRoute()).toBe('infoUpdate');
     expect(screen.getByTestId('updateName.first.en').props.value).toBe('Sokha');
   });
@@ -161,7 +160,7 @@ describe('UpdateNameForm', () => {
     await answer(patched, { code: 200, data: { success: true } });
     expect(screen.getByText('Successfully Updated')).toBeTruthy();
     expect(store.typesSeen()).toContain('GET_PROFILE');
-    await act(() => jest.advanceTimersByTime(RETURN_DELAY_MS - 1));
+    await act(() => jest.advanceTimersByTime(999));
     expect(currentRoute()).toBe('infoUpdate');
     await act(() => jest.advanceTimersByTime(1));
     expect(currentRoute()).toBe('profile');
@@ -172,7 +171,7 @@ describe('UpdateNameForm', () => {
     await save('updateName');
     await answer(patched, { code: 200 });
     await act(() => navigationRef.goBack());
-    await act(() => jest.advanceTimersByTime(RETURN_DELAY_MS * 2));
+    await act(() => jest.advanceTimersByTime(2_000));
     expect(currentRoute()).toBe('profile');
     expect(navigationRef.canGoBack()).toBe(false);
   });
@@ -246,7 +245,7 @@ describe('UpdateEmailForm and UpdateUsernameForm', () => {
   it('submits from the username input when no password is asked', async () => {
     await open('username', { user: NO_PASSWORD });
     await fireEvent(screen.getByTestId('update.username.value'), 'submitEditing');
-    await act(() => jest.advanceTimersByTime(SUBMIT_DELAY_MS));
+    await act(() => jest.advanceTimersByTime(500));
     expect(posted).toHaveBeenCalledTimes(1);
   });
 
@@ -267,5 +266,54 @@ describe('UpdateEmailForm and UpdateUsernameForm', () => {
     await save('update.username');
     await answer(posted, { code: 200, data: { success: false } });
     expect(screen.getByText('Unable to update!')).toBeTruthy();
+  });
+});
+
+describe('a form whose request runs', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    patched.mockReset();
+    posted.mockReset();
+  });
+  afterEach(async () => {
+    await cleanup();
+    jest.useRealTimers();
+  });
+
+  const press = async (form: string, lastInput: string) => {
+    await fireEvent.press(screen.getByTestId(`${form}.save`));
+    await act(() => jest.advanceTimersByTime(500));
+    await fireEvent(screen.getByTestId(lastInput), 'submitEditing');
+    await act(() => jest.advanceTimersByTime(500));
+  };
+
+  it.each([
+    ['name', 'updateName', 'updateName.last.fr', patched],
+    ['email', 'update.email', 'update.email.password', posted],
+    ['username', 'update.username', 'update.username.password', posted],
+  ] as const)(
+    'the %s form sends nothing more, from save or the return key, until it returns',
+    async (type, form, lastInput, request) => {
+      const { currentRoute } = await open(type, { remembered: 'secret-pw' });
+      await save(form);
+      expect(request).toHaveBeenCalledTimes(1);
+      await press(form, lastInput);
+      expect(request).toHaveBeenCalledTimes(1);
+      await answer(request, { code: 200, data: { success: true } });
+      await fireEvent(screen.getByTestId(lastInput), 'submitEditing');
+      await act(() => jest.advanceTimersByTime(500));
+      expect(request).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTime(500));
+      expect(currentRoute()).toBe('profile');
+    },
+  );
+
+  it('lets the user send again once a request has failed', async () => {
+    await open('name');
+    await save('updateName');
+    await answer(patched, { code: 500 });
+    await fireEvent(screen.getByTestId('updateName.last.fr'), 'submitEditing');
+    await act(() => jest.advanceTimersByTime(500));
+    expect(patched).toHaveBeenCalledTimes(2);
   });
 });

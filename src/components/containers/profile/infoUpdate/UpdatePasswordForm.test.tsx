@@ -9,7 +9,6 @@ import { setAsyncAuth } from '@/utils/persistence';
 import { AGENT, openAbove, settle } from '../../../../../test/accountForms';
 import { alertSpy, focusSpy } from '../../../../../test/screenSpies';
 import { InfoUpdate } from './InfoUpdate';
-import { SUBMIT_DELAY_MS } from './useFormSubmit';
 
 jest.mock('../../../../services/accountService', () => ({
   ...jest.requireActual('../../../../services/accountService'),
@@ -26,7 +25,7 @@ const type = async (field: 'current' | 'new' | 'confirm', text: string) =>
 
 const save = async () => {
   await fireEvent.press(screen.getByTestId('update.password.save'));
-  await act(() => jest.advanceTimersByTime(SUBMIT_DELAY_MS));
+  await act(() => jest.advanceTimersByTime(500));
 };
 
 const answer = async (result: ServiceResult) => {
@@ -99,6 +98,23 @@ describe('UpdatePasswordForm', () => {
       expect(place).not.toContain('new-password');
       expect(place).not.toContain('old-password');
     }
+  });
+
+  it('changes the password once for save, a second save and the return key while it runs', async () => {
+    const { currentRoute } = await open({ remembered: 'old-password' });
+    await type('new', 'new-password');
+    await type('confirm', 'new-password');
+    await save();
+    await save();
+    await fireEvent(screen.getByTestId('update.password.confirm'), 'submitEditing');
+    await act(() => jest.advanceTimersByTime(500));
+    expect(sent).toHaveBeenCalledTimes(1);
+    await answer({ code: 200, data: { success: true } });
+    await fireEvent(screen.getByTestId('update.password.confirm'), 'submitEditing');
+    await act(() => jest.advanceTimersByTime(500));
+    expect(sent).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTime(500));
+    expect(currentRoute()).toBe('profile');
   });
 
   it('leaves the remembered password alone after a failure', async () => {

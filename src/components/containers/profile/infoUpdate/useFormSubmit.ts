@@ -44,13 +44,22 @@ export const useFormSubmit = ({
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isMounted = useRef(true);
+  // From the moment a request goes out until its failure or the return after its success, the
+  // form sends nothing more: neither save nor the return key of an input.
+  const isLocked = useRef(false);
   const latest = useRef({ validate, send, isFailure, onSuccess, beforeSend });
   latest.current = { validate, send, isFailure, onSuccess, beforeSend };
 
   useEffect(() => {
     isMounted.current = true;
     // A form that closes takes its waiting work with it: no late request, no late return.
-    const offBlur = navigation.addListener('blur', () => clearTimeout(returnTimer.current));
+    const offBlur = navigation.addListener('blur', () => {
+      if (returnTimer.current === undefined) return;
+      clearTimeout(returnTimer.current);
+      returnTimer.current = undefined;
+      // Left before its return (the reset link): the form is usable again when the user comes back.
+      isLocked.current = false;
+    });
     return () => {
       isMounted.current = false;
       clearTimeout(pending.current);
@@ -68,13 +77,15 @@ export const useFormSubmit = ({
 
   const run = useCallback(() => {
     const form = latest.current;
-    if (!form.validate()) return;
+    if (isLocked.current || !form.validate()) return;
     form.beforeSend?.();
+    isLocked.current = true;
     setBusy(true);
     form.send((result) => {
       if (!isMounted.current) return;
       setBusy(false);
       if (form.isFailure(result)) {
+        isLocked.current = false;
         toast.current.show({ type: 'error', message: translate('unableToUpdate') });
         return;
       }
@@ -82,12 +93,15 @@ export const useFormSubmit = ({
       dispatch(getProfile());
       form.onSuccess?.();
       returnTimer.current = setTimeout(() => {
+        returnTimer.current = undefined;
         if (isMounted.current && navigation.isFocused()) navigation.goBack();
       }, RETURN_DELAY_MS);
     });
   }, [dispatch, navigation, toast]);
 
-  const onSubmit = useCallback(() => schedule(run, SUBMIT_DELAY_MS), [run, schedule]);
+  const onSubmit = useCallback(() => {
+    if (!isLocked.current) schedule(run, SUBMIT_DELAY_MS);
+  }, [run, schedule]);
 
   return { onSubmit, isBusy, toast, schedule, clearPending, toastRef: toast };
 };
