@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { COLORS } from '@/components/common/theme/colors';
 import { STAND_IN_ANSWER_MS, STAND_IN_TOKEN } from '@/platform/captcha/CaptchaStandIn';
 import { getSMSCode, updatePhoneNumber } from '@/services/accountService';
 import type { ServiceCallback, ServiceResult } from '@/services/serviceResult';
@@ -7,8 +9,6 @@ import type { ServiceCallback, ServiceResult } from '@/services/serviceResult';
 import { AGENT, openAbove } from '../../../../../test/accountForms';
 import { alertSpy, focusSpy } from '../../../../../test/screenSpies';
 import { InfoUpdate } from './InfoUpdate';
-import { CODE_COOLDOWN_S } from './useCountdown';
-import { SUBMIT_DELAY_MS } from './useFormSubmit';
 
 jest.mock('../../../../services/accountService', () => ({
   ...jest.requireActual('../../../../services/accountService'),
@@ -36,13 +36,17 @@ const answer = async (mock: { mock: { calls: unknown[][] } }, result: ServiceRes
 const askForCode = async () => {
   await fireEvent.press(screen.getByTestId('update.number.obtainCode'));
   await act(() => jest.advanceTimersByTime(STAND_IN_ANSWER_MS));
-  await act(() => jest.advanceTimersByTime(SUBMIT_DELAY_MS));
+  await act(() => jest.advanceTimersByTime(500));
 };
 
 const save = async () => {
   await fireEvent.press(screen.getByTestId('update.number.save'));
-  await act(() => jest.advanceTimersByTime(SUBMIT_DELAY_MS));
+  await act(() => jest.advanceTimersByTime(500));
 };
+
+const isNumberMarked = () =>
+  StyleSheet.flatten(screen.getByTestId('update.number.phone.label').props.style).color ===
+  COLORS.NOTIFICATION;
 
 const isCodeButtonDisabled = () =>
   screen.getByTestId('update.number.obtainCode').props.accessibilityState?.disabled === true;
@@ -79,13 +83,13 @@ describe('UpdateNumberForm', () => {
     expect(changes).not.toHaveBeenCalled();
   });
 
-  it('asks for a code with the number as typed and counts down from the moment it is sent', async () => {
+  it('asks for a code for the number without its trunk 0 and counts down 120 s from then', async () => {
     await open();
     await type('phone', '012345679');
     await askForCode();
     expect(codeRequests).toHaveBeenCalledTimes(1);
     expect(codeRequests.mock.calls[0]?.[0]).toEqual({
-      phone_number: '+855012345679',
+      phone_number: '+85512345679',
       type: 'update',
       g_recaptcha_response: STAND_IN_TOKEN,
     });
@@ -93,10 +97,8 @@ describe('UpdateNumberForm', () => {
     expect(screen.getByText('SMS code has been sent.')).toBeTruthy();
     // No second request can start in the first second.
     expect(isCodeButtonDisabled()).toBe(true);
-    expect(
-      screen.getByText(`You can request a new code in: ${CODE_COOLDOWN_S} seconds`),
-    ).toBeTruthy();
-    await act(() => jest.advanceTimersByTime((CODE_COOLDOWN_S - 1) * 1_000));
+    expect(screen.getByText(`You can request a new code in: 120 seconds`)).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(119_000));
     expect(screen.getByText('You can request a new code in: 1 second')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(1_000));
     expect(isCodeButtonDisabled()).toBe(false);
@@ -125,12 +127,12 @@ describe('UpdateNumberForm', () => {
     [
       'with a usable password',
       AGENT,
-      { new_phone_number: '+855012345679', sms_code: '4321', password: 'secret-pw' },
+      { new_phone_number: '+85512345679', sms_code: '4321', password: 'secret-pw' },
     ],
     [
       'without one',
       { ...AGENT, has_usable_password: false },
-      { new_phone_number: '+855012345679', sms_code: '4321' },
+      { new_phone_number: '+85512345679', sms_code: '4321' },
     ],
   ])('changes the number %s', async (_case, user, body) => {
     const { currentRoute, store } = await open({ user, remembered: 'secret-pw' });
@@ -143,6 +145,49 @@ describe('UpdateNumberForm', () => {
     expect(store.typesSeen()).not.toContain('SET_PREVIOUSE_USER');
     await act(() => jest.advanceTimersByTime(1_000));
     expect(currentRoute()).toBe('profile');
+  });
+
+  it.each([
+    ['012345678', '+85512345678'],
+    [' 12345678 ', null],
+    ['+12345678', null],
+    ['12-345-678', null],
+  ])('with +855 and %j asks for the code and changes to %s', async (typed, sentNumber) => {
+    await open({ user: { ...AGENT, phone_number: '+85598765432' }, remembered: 'secret-pw' });
+    await type('phone', typed);
+    await askForCode();
+    await type('code', '4321');
+    await save();
+    if (sentNumber === null) {
+      expect(codeRequests).not.toHaveBeenCalled();
+      expect(changes).not.toHaveBeenCalled();
+      expect(isNumberMarked()).toBe(true);
+      return;
+    }
+    expect(codeRequests.mock.calls.map((call) => call[0].phone_number)).toEqual([sentNumber]);
+    expect(changes.mock.calls.map((call) => call[0].new_phone_number)).toEqual([sentNumber]);
+    expect(isNumberMarked()).toBe(false);
+  });
+
+  it("refuses the account's own number typed with its trunk 0", async () => {
+    await open({ remembered: 'secret-pw' });
+    await type('phone', '012345678');
+    await askForCode();
+    expect(alerts.shown()).toEqual([['Update Phone Number', 'Please update your phone number!']]);
+    expect(codeRequests).not.toHaveBeenCalled();
+    expect(isNumberMarked()).toBe(true);
+  });
+
+  it('starts no countdown for a code answer that arrives after the form closed', async () => {
+    const { navigationRef } = await open();
+    await type('phone', '98765432');
+    await askForCode();
+    await act(() => navigationRef.goBack());
+    await act(() => jest.runOnlyPendingTimers());
+    const countdown = jest.spyOn(global, 'setInterval');
+    await answer(codeRequests, { code: 200 });
+    expect(countdown).not.toHaveBeenCalled();
+    countdown.mockRestore();
   });
 
   it('marks the code and takes the focus there when it is missing', async () => {

@@ -1,5 +1,5 @@
 import { checkPasswords, passwordBody, type PasswordMark } from './passwordCheck';
-import { checkCodeAndPassword, checkNumber, codeRequestNumber, fullNumber } from './phoneCheck';
+import { checkCodeAndPassword, checkNumber, internationalNumber } from './phoneCheck';
 
 describe('checkPasswords', () => {
   const fields = (current: string, next: string, confirm: string) => ({ current, next, confirm });
@@ -104,6 +104,10 @@ describe('phone checks', () => {
     ['7 digits behind a leading zero', at('01234567'), false, false],
     ['15 digits', at('123456789012345'), true, false],
     ['16 digits', at('1234567890123456'), false, false],
+    ['blanks around it', at(' 12345678 '), false, false],
+    ['a leading "+"', at('+12345678'), false, false],
+    ["the account's own number behind a trunk 0", at('012345678'), false, true],
+    ['written in Khmer digits', at('៩៨៧៦៥៤៣២'), true, false],
   ])('judges a number that is %s', (_case, input, isValid, isSameNumber) => {
     const check = checkNumber(input, ['code']);
     expect(check.isValid).toBe(isValid);
@@ -111,9 +115,13 @@ describe('phone checks', () => {
     expect(check.marks).toEqual(isValid ? ['code'] : ['code', 'number']);
   });
 
-  it('asks for a code with the number as typed, digits only, and changes it to the number as typed', () => {
-    expect(codeRequestNumber('855', '012345679')).toBe('+855012345679');
-    expect(fullNumber('855', '012345679')).toBe('+855012345679');
+  it.each([
+    ['855', '012345679', '+85512345679'],
+    ['855', '12345679', '+85512345679'],
+    ['66', '0812345678', '+66812345678'],
+    ['855', '០១២៣៤៥៦៧៩', '+85512345679'],
+  ])('sends +%s with %j as %s', (callingCode, number, sent) => {
+    expect(internationalNumber(callingCode, number)).toBe(sent);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { validatePhone } from '@/utils/phoneNumbers';
+import { extractPhoneNumber, validatePhone } from '@/utils/phoneNumbers';
 import { hasValue } from '@/utils/valueTests';
 
 export type PhoneMark = 'number' | 'code' | 'password';
@@ -13,15 +13,38 @@ export type NumberCheck = {
 const withMark = (marks: readonly PhoneMark[], mark: PhoneMark) =>
   marks.includes(mark) ? [...marks] : [...marks, mark];
 
-/** "+", the calling code and the national number exactly as typed. */
-export const fullNumber = (callingCode: string, number: string) => `+${callingCode}${number}`;
+const KHMER_ZERO = 0x17e0;
+const FULL_WIDTH_ZERO = 0xff10;
 
-/** What the code request carries: the number as typed, its digits only. */
-export const codeRequestNumber = (callingCode: string, number: string) =>
-  `+${callingCode}${number.replace(/\D/g, '')}`;
+/** The number with Khmer and full-width digits read as the digits they show. */
+const readDigits = (number: string) =>
+  number
+    .replace(/[\u17e0-\u17e9]/g, (digit) => String(digit.charCodeAt(0) - KHMER_ZERO))
+    .replace(/[\uff10-\uff19]/g, (digit) => String(digit.charCodeAt(0) - FULL_WIDTH_ZERO));
+
+/** A national number: digits only, 8 to 15 of them once leading zeros are left aside. */
+const isNationalNumber = (number: string) => {
+  const digits = readDigits(number);
+  return /^[0-9]+$/.test(digits) && validatePhone(digits);
+};
 
 /**
- * The number check: present, not the account's own number, and a valid phone number. Each failing
+ * The number both the code request and the change carry: "+", the calling code and the national
+ * number without its trunk 0, as the number is dialled from abroad.
+ */
+export const internationalNumber = (callingCode: string, number: string) =>
+  `+${callingCode}${readDigits(number).replace(/^0+/, '')}`;
+
+/** The account's number in the same form, so the same-number test compares like with like. */
+const accountNumber = (phone: string | undefined) => {
+  if (!phone) return undefined;
+  const split = extractPhoneNumber(phone);
+  const callingCode = split.callingCode?.[0];
+  return callingCode ? internationalNumber(callingCode, split.phoneNumber) : phone;
+};
+
+/**
+ * The number check: present, not the account's own number, and a national number. Each failing
  * step adds the number's mark to those already there; a pass removes only it.
  */
 export const checkNumber = (
@@ -33,10 +56,10 @@ export const checkNumber = (
   marks: readonly PhoneMark[],
 ): NumberCheck => {
   if (!hasValue(number)) return { marks: withMark(marks, 'number'), isValid: false };
-  if (fullNumber(callingCode, number) === accountPhone) {
+  if (internationalNumber(callingCode, number) === accountNumber(accountPhone)) {
     return { marks: withMark(marks, 'number'), isValid: false, isSameNumber: true };
   }
-  if (!validatePhone(number)) return { marks: withMark(marks, 'number'), isValid: false };
+  if (!isNationalNumber(number)) return { marks: withMark(marks, 'number'), isValid: false };
   return { marks: marks.filter((mark) => mark !== 'number'), isValid: true };
 };
 

@@ -14,8 +14,7 @@ import { isCode200 } from './formResult';
 import {
   checkCodeAndPassword,
   checkNumber,
-  codeRequestNumber,
-  fullNumber,
+  internationalNumber,
   type PhoneMark,
 } from './phoneCheck';
 import { useCountdown } from './useCountdown';
@@ -59,6 +58,13 @@ export const useUpdateNumber = () => {
     password: useRef<TextInput>(null),
   };
   const callingCode = country.callingCode[0] ?? '';
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (remembered) setPassword(remembered);
@@ -88,7 +94,7 @@ export const useUpdateNumber = () => {
     send: (done) =>
       updatePhoneNumber(
         {
-          new_phone_number: fullNumber(callingCode, number),
+          new_phone_number: internationalNumber(callingCode, number),
           sms_code: code,
           ...(hasPassword ? { password } : {}),
         },
@@ -114,13 +120,15 @@ export const useUpdateNumber = () => {
     form.clearPending();
     if (validateNumber(true) === null) return;
     const request = {
-      phone_number: codeRequestNumber(callingCode, number),
+      phone_number: internationalNumber(callingCode, number),
       type: 'update',
       g_recaptcha_response: token,
     };
     form.schedule(() => {
       countdown.stop();
       void getSMSCode(request, (result) => {
+        // A form that has closed starts no countdown and shows nothing.
+        if (!isMounted.current) return;
         if (isCode200(result)) {
           form.toast.current.show({ type: 'success', message: translate('smsHasBeenSent') });
           countdown.start();
