@@ -84,11 +84,11 @@ describe('UpdatePasswordForm', () => {
     await save();
     expect(sent.mock.calls[0]?.[0]).toEqual({
       current_password: 'old-password',
-      new_password: 'new-password',
+      new_password: ' new-password ',
     });
     await answer({ code: 200, data: { success: true } });
     await settle();
-    expect(await getPreviousPassword()).toBe('new-password');
+    expect(await getPreviousPassword()).toBe(' new-password ');
     await setAsyncAuth({ auth: store.store.getState().auth });
     await act(() => store.persistor.flush());
     const plain = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));

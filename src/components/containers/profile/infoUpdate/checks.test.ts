@@ -73,9 +73,14 @@ describe('checkPasswords', () => {
 
   it.each([
     [
-      'the trimmed confirmation, which is also what is compared',
+      'the confirmation as typed, though the check compared it trimmed',
       fields('old pw ', 'new-password', ' new-password '),
-      { current_password: 'old pw ', new_password: 'new-password' },
+      { current_password: 'old pw ', new_password: ' new-password ' },
+    ],
+    [
+      'a new password that ends in a blank with that blank',
+      fields('old-password', 'new-password ', 'new-password '),
+      { current_password: 'old-password', new_password: 'new-password ' },
     ],
     [
       'the new password as the current one when there is none',

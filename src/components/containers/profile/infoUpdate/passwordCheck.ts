@@ -56,10 +56,11 @@ export const checkPasswords = (
 };
 
 /**
- * What the form sends, and remembers after a success: the new password trimmed exactly as the
- * check compared it, and the current password as typed (the new one when there is none).
+ * What the form sends, and remembers after a success: the confirmation as typed, blanks and all,
+ * since sign-in takes a password as typed (the checks alone compare trimmed texts), and the
+ * current password as typed (the new one when there is none).
  */
 export const passwordBody = ({ current, confirm }: PasswordFields) => {
-  const newPassword = confirm.trim();
+  const newPassword = confirm;
   return { current_password: current === '' ? newPassword : current, new_password: newPassword };
 };
