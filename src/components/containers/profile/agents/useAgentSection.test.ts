@@ -73,9 +73,57 @@ describe('useAgentSection', () => {
     expect(more.mock.calls[0][0]).toBe('http://site/sale2');
     await act(async () => result.current.onSelectTab(1));
     await act(async () => answer({ status: 200, data: group([5], null) }));
+    await advance(300);
     expect(result.current.selected).toBe(1);
     expect(result.current.groups?.sale).toEqual({ next: null, results: [{ id: 1 }, { id: 5 }] });
     expect(result.current.groups?.rent.results).toEqual([{ id: 2 }]);
+  });
+
+  it('keeps the rent tab through two further pages, 300 ms after each and beyond', async () => {
+    load.mockImplementation((_id, callback) =>
+      callback({
+        status: 200,
+        data: { sale: group([1]), rent: group([2], 'http://site/rent2'), sold: [], rented: [] },
+      }),
+    );
+    let answer: (result: object) => void = () => undefined;
+    more.mockImplementation((_next, callback) => {
+      answer = callback;
+    });
+    const { result } = await renderHook(() => useAgentSection(21));
+    await advance(500);
+    expect(result.current.selected).toBe(0);
+    await act(async () => result.current.onSelectTab(1));
+    await act(async () => result.current.onEndReached());
+    await act(async () => answer({ status: 200, data: group([3], 'http://site/rent3') }));
+    await advance(300);
+    expect(result.current.selected).toBe(1);
+    await advance(500);
+    await act(async () => result.current.onEndReached());
+    expect(more.mock.calls.map((call) => call[0])).toEqual([
+      'http://site/rent2',
+      'http://site/rent3',
+    ]);
+    await act(async () => answer({ status: 200, data: group([4]) }));
+    await advance(300);
+    expect(result.current.selected).toBe(1);
+    await advance(1_000);
+    expect(result.current.selected).toBe(1);
+    expect(result.current.groups?.rent.results).toEqual([{ id: 2 }, { id: 3 }, { id: 4 }]);
+  });
+
+  it('goes back to the first tab with listings 300 ms after a refresh', async () => {
+    load.mockImplementation((_id, callback) =>
+      callback({ status: 200, data: { sale: group([1]), rent: group([2]), sold: [], rented: [] } }),
+    );
+    const { result } = await renderHook(() => useAgentSection(21));
+    await advance(500);
+    await act(async () => result.current.onSelectTab(1));
+    await act(async () => result.current.onRefresh());
+    await advance(299);
+    expect(result.current.selected).toBe(1);
+    await advance(1);
+    expect(result.current.selected).toBe(0);
   });
 
   it('keeps the groups none after a failed load, and asks nothing without an agent id', async () => {

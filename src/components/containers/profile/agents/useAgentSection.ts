@@ -18,7 +18,7 @@ export type AgentTabKey = (typeof AGENT_TABS)[number]['key'];
 export type ListingGroup = { next: string | null; results: ListingRecord[] };
 export type ListingGroups = Record<AgentTabKey, ListingGroup>;
 
-/** The wait after the groups change before the first tab with listings is selected. */
+/** The wait after a load or a refresh before the first tab with listings is selected. */
 export const FIRST_TAB_DELAY_MS = 300;
 
 /**
@@ -71,25 +71,25 @@ export const useAgentSection = (agentId: unknown) => {
     }
     void getAgentListings(agentId, (result) => {
       if (!isMounted.current) return;
-      if (result.status === 200) setGroups(readGroups(result.data));
+      if (result.status === 200) {
+        const loaded = readGroups(result.data);
+        setGroups(loaded);
+        // The first load and a refresh show the first tab with listings; a further page keeps
+        // the tab the user is on.
+        cancel(firstTabTimer.current);
+        firstTabTimer.current = later(() => {
+          const first = firstTabWithListings(loaded);
+          if (first !== undefined) setSelected(first);
+        }, FIRST_TAB_DELAY_MS);
+      }
       later(() => {
         setFirstLoad(false);
         setRefreshing(false);
       }, FLAG_DELAY_MS);
     });
-  }, [agentId, isMounted, later]);
+  }, [agentId, cancel, isMounted, later]);
 
   useEffect(() => load(), [load]);
-
-  useEffect(() => {
-    if (groups === null) return undefined;
-    cancel(firstTabTimer.current);
-    firstTabTimer.current = later(() => {
-      const first = firstTabWithListings(groups);
-      if (first !== undefined) setSelected(first);
-    }, FIRST_TAB_DELAY_MS);
-    return () => cancel(firstTabTimer.current);
-  }, [cancel, groups, later]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
