@@ -144,6 +144,42 @@ describe('owner and tenant forms', () => {
     expect(screen.queryByTestId('route.propertyOwner')).toBeNull();
   });
 
+  it('moves the focus with "next" from the first name through to the phone', async () => {
+    await open(PropertyTenantForm);
+    const focus = focusSpy();
+    for (const field of ['firstName', 'lastName', 'email']) {
+      await fireEvent(screen.getByTestId(`contactForm.${field}`), 'submitEditing');
+    }
+    expect(focus.inputs()).toEqual([
+      'contactForm.lastName',
+      'contactForm.email',
+      'contactForm.phone',
+    ]);
+    expect(saveTenant).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['owner', PropertyOwnerForm, saveOwner, 'route.propertyOwner'],
+    ['tenant', PropertyTenantForm, saveTenant, 'route.propertyTenant'],
+  ] as const)(
+    'keeps the %s form and what was typed after a failed save, and sends again on the next press',
+    async (_kind, form, save, listRoute) => {
+      save.mockImplementation((_request, callback) => callback({ status: 500 }));
+      await open(form);
+      await type('contactForm.firstName', 'Kosal');
+      await type('contactForm.lastName', 'Yim');
+      await type('contactForm.email', 'kosal@x.kh');
+      await fireEvent.press(screen.getByTestId('contactForm.submit'));
+      expect(screen.getByText('Unable to update!')).toBeTruthy();
+      await advance(1_500);
+      expect(screen.queryByTestId(listRoute)).toBeNull();
+      expect(screen.getByTestId('contactForm.firstName').props.value).toBe('Kosal');
+      expect(screen.getByTestId('contactForm.email').props.value).toBe('kosal@x.kh');
+      await fireEvent.press(screen.getByTestId('contactForm.submit'));
+      expect(save).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('shows no office search to an account that is not a superuser', async () => {
     await open(PropertyOwnerForm);
     expect(screen.queryByTestId('contactForm.officeSearch')).toBeNull();

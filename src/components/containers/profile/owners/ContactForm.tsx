@@ -63,19 +63,25 @@ export const ContactForm = ({ kind, params }: ContactFormProps) => {
             value={form.fields.last_name ?? ''}
             onChangeText={form.setField('last_name')}
             returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => refs.emailInput.current?.focus()}
             testID="contactForm.lastName"
           />
           <FormField
             label={translate('email')}
+            inputRef={refs.emailInput}
             value={form.fields.email ?? ''}
             onChangeText={form.setField('email')}
             keyboardType="email-address"
             autoCapitalize="none"
             returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => refs.phoneInput.current?.focus()}
             testID="contactForm.email"
           />
           <FormField
             label={translate('phoneNumber')}
+            inputRef={refs.phoneInput}
             value={form.fields.phone ?? ''}
             onChangeText={form.setField('phone')}
             keyboardType="phone-pad"

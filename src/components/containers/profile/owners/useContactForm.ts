@@ -54,6 +54,8 @@ export const useContactForm = (
   const isSubmitting = useRef(false);
   const firstNameInput = useRef<TextInput>(null);
   const lastNameInput = useRef<TextInput>(null);
+  const emailInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInput>(null);
   const searchInput = useRef<TextInput>(null);
 
   const setField = useCallback(
@@ -128,7 +130,7 @@ export const useContactForm = (
     isEdit,
     isSuperuser: user?.is_superuser === true,
     onSubmit,
-    refs: { firstNameInput, lastNameInput, searchInput },
+    refs: { firstNameInput, lastNameInput, emailInput, phoneInput, searchInput },
     office: {
       chosen: office,
       isOpen: isSearchOpen,
