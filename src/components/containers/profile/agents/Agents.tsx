@@ -93,7 +93,7 @@ export const Agents = () => {
       )}
       <AddButton onPress={onAdd} testID="agents.add" />
       <Toast ref={toast} classic />
-      <Loading visible={list.flags.loading} />
+      <Loading visible={list.flags.loading || list.flags.refreshing} />
     </View>
   );
 };

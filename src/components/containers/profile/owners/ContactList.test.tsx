@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deleteLandlord, deleteTenant, getLandlords, getTenants } from '@/services/contactsService';
+import { BASE_API } from '@/services/httpClients';
 import { AUTH } from '@/store/actionTypes';
 import type { AuthUser } from '@/store/authTypes';
 
@@ -42,6 +43,7 @@ const KINDS = [
     name: 'owners',
     screen: PropertyOwners,
     first: getLandlords as jest.Mock,
+    real: 'getLandlords',
     remove: deleteLandlord as jest.Mock,
     form: 'propertyOwnerForm',
     title: 'propertyOwner',
@@ -51,6 +53,7 @@ const KINDS = [
     name: 'tenants',
     screen: PropertyTenants,
     first: getTenants as jest.Mock,
+    real: 'getTenants',
     remove: deleteTenant as jest.Mock,
     form: 'propertyTenantForm',
     title: 'propertyTenant',
@@ -140,9 +143,46 @@ describe.each(KINDS)('the $name list', (kind) => {
   });
 
   it('sends nothing for an account without its pk and shows no results', async () => {
-    kind.first.mockImplementation((_query, callback) => callback({ status: 500 }));
+    const actual = jest.requireActual('@/services/contactsService');
+    kind.first.mockImplementation(actual[kind.real]);
+    const sent = jest.spyOn(BASE_API, 'request');
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open({ type: 'office' });
-    expect(kind.first.mock.calls[0][0]).toEqual({ id: undefined });
+    expect(sent).not.toHaveBeenCalled();
     expect(screen.getByTestId('contacts.noResults')).toBeTruthy();
+    sent.mockRestore();
+    logged.mockRestore();
+  });
+
+  it('keeps the rows and says so after a failed delete', async () => {
+    const alerts = alertSpy();
+    kind.first.mockImplementation((_query, callback) => callback(page([person(5), person(6)])));
+    kind.remove.mockImplementation((_query, callback) => callback({ status: 500 }));
+    await open();
+    await fireEvent.press(screen.getByTestId('contactRow.1.delete'));
+    await act(async () => alerts.press(1));
+    expect(kind.remove.mock.calls[0][0]).toEqual({ id: 6 });
+    expect(screen.getByText('Unable to update!')).toBeTruthy();
+    expect(kind.first).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('contactRow.1.name')).toHaveTextContent('Name: First6 Last6');
+  });
+
+  it('shows the loading overlay while a pull to refresh runs, until 500 ms after the answer', async () => {
+    kind.first.mockImplementation((_query, callback) => callback(page([person(5)])));
+    await open();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    let answer: (result: object) => void = () => undefined;
+    kind.first.mockImplementation((_query, callback) => {
+      answer = callback;
+    });
+    await act(async () =>
+      screen.getByTestId(`${kind.title}.list`).props.refreshControl.props.onRefresh(),
+    );
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => answer(page([person(7)])));
+    await advance(499);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 });

@@ -83,7 +83,7 @@ export const ContactList = ({ kind, route }: ContactListProps) => {
       )}
       <AddButton onPress={onAdd} testID={`${kind.listRoute}.add`} />
       <Toast ref={toast} classic />
-      <Loading visible={list.flags.loading} />
+      <Loading visible={list.flags.loading || list.flags.refreshing} />
     </View>
   );
 };

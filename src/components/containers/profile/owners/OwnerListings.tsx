@@ -85,7 +85,7 @@ export const OwnerListings = ({
           testID="ownerListings.list"
         />
       )}
-      <Loading visible={list.flags.loading} />
+      <Loading visible={list.flags.loading || list.flags.refreshing} />
     </View>
   );
 };

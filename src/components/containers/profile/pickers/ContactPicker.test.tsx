@@ -45,6 +45,7 @@ const page = (ids: number[]) => ({
 
 const Stack = createStackNavigator();
 const Details = () => <Text testID="details">details</Text>;
+const Elsewhere = () => <Text testID="elsewhere">elsewhere</Text>;
 
 const KINDS = [
   {
@@ -90,6 +91,7 @@ describe.each(KINDS)('the $name picker', (kind) => {
       >
         <Stack.Screen name="details" component={Details} />
         <Stack.Screen name="picker" component={kind.screen as never} />
+        <Stack.Screen name="elsewhere" component={Elsewhere} />
       </Stack.Navigator>,
       { store, navigationRef },
     );
@@ -168,5 +170,41 @@ describe.each(KINDS)('the $name picker', (kind) => {
     await act(() => navigationRef.current?.goBack());
     expect(screen.getByTestId('details')).toBeTruthy();
     expect(picker.store.getState().upload).toBe(before);
+  });
+
+  it('loads page 1 once on each focus: the first showing and every return', async () => {
+    const { navigationRef } = await openPicker();
+    expect(kind.first).toHaveBeenCalledTimes(1);
+    await act(() => navigationRef.current?.navigate('elsewhere'));
+    await advance(500);
+    expect(kind.first).toHaveBeenCalledTimes(1);
+    await act(() => navigationRef.current?.goBack());
+    await advance(500);
+    expect(kind.first).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getByTestId('pickerRow.0'));
+    await advance(500);
+    expect(kind.first).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the loading overlay while a pull to refresh runs, until 500 ms after the answer', async () => {
+    await openPicker();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    let answer: (result: object) => void = () => undefined;
+    kind.first.mockImplementation((_query, callback) => {
+      answer = callback;
+    });
+    await act(async () => screen.getByTestId('picker.list').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => answer(page([4])));
+    await advance(499);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('labels no check control with a literal text', async () => {
+    await openPicker();
+    expect(screen.getByTestId('pickerRow.0.check')).not.toHaveTextContent(/\S/);
+    expect(screen.queryByText('Button')).toBeNull();
   });
 });

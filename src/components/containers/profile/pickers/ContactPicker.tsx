@@ -116,7 +116,7 @@ export const ContactPicker = ({ kind, initialId }: { kind: ContactKind; initialI
             </SpringButton>
           </View>
         ) : null}
-        <Loading visible={picker.flags.loading} />
+        <Loading visible={picker.flags.loading || picker.flags.refreshing} />
       </View>
     </Pressable>
   );

@@ -33,6 +33,7 @@ const PickerRowView = ({ record, index, isChecked, onSelect }: PickerRowProps) =
         color={palette.BORDER}
         activeColor={COLORS.PRIMARY_COLOR}
         checkIcon
+        title={null}
         testID={`${id}.check`}
       />
     </ContactCard>
