@@ -80,6 +80,7 @@ describe('Agents', () => {
     expect(more.mock.calls[0][0]).toBe('http://site/api/agent/?office_id=11&page=2');
     expect(screen.getByTestId('contacts.loadingMore')).toBeTruthy();
     await act(async () => answerMore(page([6, 7])));
+    expect(names()).toEqual([1, 2, 3, 4, 5, 6, 7].map((id) => `Last${id} First${id}`));
     await advance(500);
     expect(screen.queryByTestId('contacts.loadingMore')).toBeNull();
     await fireEvent(list, 'endReached');
@@ -166,14 +167,36 @@ describe('Agents', () => {
     expect(screen.getByTestId('agents.add')).toBeTruthy();
   });
 
-  it('changes nothing when an answer comes after the screen closed', async () => {
+  it('aborts its request when the screen closes, and a late answer changes nothing', async () => {
     let answer: (result: object) => void = () => undefined;
     first.mockImplementation((_office, callback) => {
       answer = callback;
     });
+    const errors = jest.spyOn(console, 'error');
     const view = await open();
+    const { signal } = first.mock.calls[0][2] as { signal: AbortSignal };
+    expect(signal.aborted).toBe(false);
     await view.unmount();
+    expect(signal.aborted).toBe(true);
     await act(async () => answer(page([1])));
     await advance(600);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('shows the loading overlay while a pull to refresh runs, until 500 ms after the answer', async () => {
+    first.mockImplementationOnce((_office, callback) => callback(page([1])));
+    await open();
+    await advance(500);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    first.mockImplementation(() => undefined);
+    await act(async () => screen.getByTestId('agents.list').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => first.mock.calls[1][1](page([2])));
+    await advance(499);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(names()).toEqual(['Last2 First2']);
   });
 });
