@@ -7,7 +7,7 @@ import { openAbove, settle } from '../../../../test/accountForms';
 import { alertSpy } from '../../../../test/screenSpies';
 import { LanguageSetting } from './LanguageSetting';
 import { LeadAddress } from './LeadAddress';
-import { Settings, THEME_DELAY_MS } from './Settings';
+import { Settings } from './Settings';
 
 // The kit's switch reports taps and every move of a drag; the stand-in reports what a test asks.
 jest.mock('../../../components/common/Switch', () => {
@@ -87,7 +87,7 @@ describe('Settings', () => {
     expect(screen.getByTestId('setting.icon.sun', { includeHiddenElements: true })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('setting.darkMode.on'));
     expect(screen.getByTestId('setting.icon.moon', { includeHiddenElements: true })).toBeTruthy();
-    await act(() => jest.advanceTimersByTime(THEME_DELAY_MS - 1));
+    await act(() => jest.advanceTimersByTime(299));
     expect(themes(store)).toEqual([]);
     await act(() => jest.advanceTimersByTime(1));
     expect(themes(store)).toEqual(['dark']);
@@ -98,10 +98,10 @@ describe('Settings', () => {
     const { store, navigationRef } = await openAbove(Settings as never, 'setting', {});
     // The switch reports on every move of a drag: on, then off again where the knob rests.
     await fireEvent.press(screen.getByTestId('setting.darkMode.on'));
-    await act(() => jest.advanceTimersByTime(THEME_DELAY_MS - 100));
+    await act(() => jest.advanceTimersByTime(200));
     await fireEvent.press(screen.getByTestId('setting.darkMode.off'));
     await act(() => navigationRef.goBack());
-    await act(() => jest.advanceTimersByTime(THEME_DELAY_MS));
+    await act(() => jest.advanceTimersByTime(300));
     expect(themes(store)).toEqual(['light']);
     expect(store.store.getState().language.theme).toBe('light');
   });
