@@ -106,6 +106,32 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('more.popup').props.accessibilityState).toEqual({ expanded: false });
   });
 
+  const isPopupOpen = () => screen.getByTestId('more.popup').props.accessibilityState.expanded;
+
+  it.each(['more.version', 'more.section.setting', 'more.section.help'])(
+    'closes the popup on a free tap on %s',
+    async (testID) => {
+      const { navigationRef } = await open();
+      await fireEvent.press(screen.getByTestId('more.options'));
+      expect(isPopupOpen()).toBe(true);
+      await fireEvent.press(screen.getByTestId(testID));
+      expect(isPopupOpen()).toBe(false);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('more');
+    },
+  );
+
+  it('lets a tap on the popup itself reach no row beneath, and keeps rows beside it live', async () => {
+    const { navigationRef } = await open();
+    await fireEvent.press(screen.getByTestId('more.options'));
+    await fireEvent.press(screen.getByTestId('more.popup'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('more');
+    expect(isPopupOpen()).toBe(true);
+    await fireEvent.press(screen.getByTestId('more.row.language'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('language');
+    await act(() => navigationRef.goBack());
+    expect(isPopupOpen()).toBe(true);
+  });
+
   it('draws without a signed-in user', async () => {
     await open(null);
     expect(screen.getByTestId('more.name').props.children).toBe('');

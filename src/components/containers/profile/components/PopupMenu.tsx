@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -89,42 +89,46 @@ export const PopupMenu = ({ isOpen, entries, top, testID }: PopupMenuProps) => {
     transform: [{ translateY: -5 * (1 - open.value) }],
   }));
   const look = useMemo(
-    () => ({ backgroundColor: palette.BACKGROUND, top, shadowColor: COLORS.BLACK_COLOR }),
-    [palette, top],
+    () => ({ backgroundColor: palette.BACKGROUND, shadowColor: COLORS.BLACK_COLOR }),
+    [palette],
   );
   return (
+    // The square frame takes every touch on the open popup, its rounded corners included, so a
+    // tap on the popup never reaches what lies beneath it.
     <Animated.View
-      style={[styles.card, look, cardStyle]}
+      style={[styles.frame, { top }, cardStyle]}
       pointerEvents={isOpen ? 'auto' : 'none'}
+      onStartShouldSetResponder={() => true}
       testID={testID}
       accessibilityState={{ expanded: isOpen }}
     >
-      {entries.map((entry, index) => (
-        <Entry
-          key={entry.id}
-          entry={entry}
-          index={index}
-          isOpen={isOpen}
-          palette={palette}
-          isLast={index === entries.length - 1}
-          testID={testID}
-        />
-      ))}
+      <View style={[styles.card, look]} testID={`${testID}.card`}>
+        {entries.map((entry, index) => (
+          <Entry
+            key={entry.id}
+            entry={entry}
+            index={index}
+            isOpen={isOpen}
+            palette={palette}
+            isLast={index === entries.length - 1}
+            testID={testID}
+          />
+        ))}
+      </View>
     </Animated.View>
   );
 };
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute', right: 15, zIndex: 10 },
   card: {
-    position: 'absolute',
-    right: 15,
+    flex: 1,
     borderRadius: 5,
     overflow: 'hidden',
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
-    zIndex: 10,
   },
   entry: {
     height: ENTRY_HEIGHT,
