@@ -118,6 +118,38 @@ test.describe('profile', () => {
     expect(errors).toEqual([]);
   });
 
+  test('closes the popup on a free tap; a tap on the popup reaches nothing beneath', async ({
+    page,
+  }) => {
+    await signInWithPassword(page);
+    await openProfileTab(page);
+    const popupHeight = async () =>
+      (await page.getByTestId('more.popup').boundingBox())?.height ?? 0;
+    await page.getByTestId('more.options').click();
+    await expect.poll(popupHeight).toBe(80);
+    await page.getByTestId('more.version').click();
+    await expect.poll(popupHeight).toBe(0);
+    await page.getByTestId('more.options').click();
+    await expect.poll(popupHeight).toBe(80);
+    // Every point of the open popup belongs to one of its entries, never to what lies beneath.
+    const beneath = await page.evaluate(() => {
+      const card = document.querySelector('[data-testid="more.popup"]')?.getBoundingClientRect();
+      const found = new Set<string>();
+      if (!card) return ['no popup'];
+      for (let x = card.left + 1; x < card.right; x += 6) {
+        for (let y = card.top + 1; y < card.bottom; y += 3) {
+          let node = document.elementFromPoint(x, y);
+          while (node && !node.getAttribute('data-testid')?.startsWith('more.popup')) {
+            node = node.parentElement;
+          }
+          if (!node) found.add(`${x},${y}`);
+        }
+      }
+      return [...found];
+    });
+    expect(beneath).toEqual([]);
+  });
+
   test('changes names, e-mail, username and password, then signs in with the new ones', async ({
     page,
   }) => {
@@ -269,5 +301,53 @@ test.describe('profile', () => {
     await expect(page.getByTestId('signIn.screen')).toBeVisible();
     expect(await requestsTo(page, '/user/delete-user-account/')).toHaveLength(1);
     await expectNoSecrets(page, consoleLines, [DEMO.password]);
+  });
+
+  test('a double-clicked Delete deletes once and ends signed out with the success toast', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await signInWithPassword(page);
+    await openUserProfile(page);
+    await page.getByTestId('profile.options').click();
+    await page.getByTestId('profile.popup.deleteAccount').click();
+    await page.getByTestId('confirmDelete.input').fill('DELETE');
+    await page.getByTestId('confirmDelete.delete').dblclick();
+    await expect(page.getByText('Your account has been deleted.')).toBeVisible();
+    await expect(page.getByText(/There is something wrong/)).toHaveCount(0);
+    await expect(page.getByTestId('signIn.screen')).toBeVisible();
+    expect(await requestsTo(page, '/user/delete-user-account/')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a password form sent twice and by its return key changes the password once', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await signInWithPassword(page);
+    await openUserProfile(page);
+    await page.getByTestId('profile.options').click();
+    await page.getByTestId('profile.popup.updatePassword').click();
+    await settle(page);
+    await page.getByTestId('update.password.new').fill('double-press-2027');
+    const confirm = page.getByTestId('update.password.confirm');
+    await confirm.fill('double-press-2027');
+    await page.getByTestId('update.password.save').dblclick();
+    // Past the 500 ms wait the request is out; the return key and save again send nothing.
+    await page.waitForTimeout(700);
+    await confirm.press('Enter');
+    await page.getByTestId('update.password.save').click();
+    await expect(page.getByText('Successfully Updated')).toBeVisible();
+    await page.waitForTimeout(700);
+    await expect(page.getByText('Unable to update!')).toHaveCount(0);
+    await expect(page.getByTestId('profile.screen')).toBeVisible();
+    const changes = await requestsTo(page, '/user/change-password/');
+    expect(changes.map((change) => change.status)).toEqual([200]);
+
+    await page.getByTestId('profile.options').click();
+    await page.getByTestId('profile.popup.signOut').click();
+    await expect(page.getByTestId('signIn.screen')).toBeVisible();
+    await signInWithPassword(page, { password: 'double-press-2027' });
+    expect(errors).toEqual([]);
   });
 });
