@@ -105,6 +105,19 @@ describe('UpdateNumberForm', () => {
     expect(screen.queryByTestId('update.number.countdown')).toBeNull();
   });
 
+  it('asks for one code while a code request runs, and again once it has failed', async () => {
+    await open();
+    await type('phone', '98765432');
+    await askForCode();
+    expect(isCodeButtonDisabled()).toBe(true);
+    await askForCode();
+    expect(codeRequests).toHaveBeenCalledTimes(1);
+    await answer(codeRequests, { code: 500 });
+    expect(isCodeButtonDisabled()).toBe(false);
+    await askForCode();
+    expect(codeRequests).toHaveBeenCalledTimes(2);
+  });
+
   it('tells the user when no code could be sent and lets them ask again at once', async () => {
     await open();
     await type('phone', '98765432');

@@ -32,6 +32,7 @@ export const UpdateNumberForm = () => {
   }, [box, countdown]);
   const boxStyle = useAnimatedStyle(() => ({ height: box.value }));
   const isWaiting = countdown > 0;
+  const isCodeDisabled = isWaiting || form.isAskingCode;
 
   return (
     <FormFrame
@@ -89,12 +90,14 @@ export const UpdateNumberForm = () => {
           />
           <SpringButton
             scaleSize={0.98}
-            disabled={isWaiting}
-            accessibilityState={{ disabled: isWaiting }}
+            disabled={isCodeDisabled}
+            accessibilityState={{ disabled: isCodeDisabled }}
             onPress={form.openCaptcha}
             style={[
               styles.codeButton,
-              { backgroundColor: isWaiting ? DEFAULT_THEME.PLACEHOLDER : COLORS.PRIMARY_COLOR },
+              {
+                backgroundColor: isCodeDisabled ? DEFAULT_THEME.PLACEHOLDER : COLORS.PRIMARY_COLOR,
+              },
             ]}
             testID="update.number.obtainCode"
           >

@@ -50,6 +50,7 @@ export const useUpdateNumber = () => {
   const [password, setPassword] = useState('');
   const [marks, setMarks] = useState<PhoneMark[]>([]);
   const [isPickerOpen, setPickerOpen] = useState(false);
+  const [isAskingCode, setAskingCode] = useState(false);
   const countdown = useCountdown();
   const captcha = useRef<CaptchaHandle>(null);
   const refs = {
@@ -116,7 +117,8 @@ export const useUpdateNumber = () => {
   }, [number, code, password]);
 
   const onVerify = (token: string) => {
-    if (!token) return;
+    // One code request at a time: another waits for the answer of the one that runs.
+    if (!token || isAskingCode) return;
     form.clearPending();
     if (validateNumber(true) === null) return;
     const request = {
@@ -126,9 +128,11 @@ export const useUpdateNumber = () => {
     };
     form.schedule(() => {
       countdown.stop();
+      setAskingCode(true);
       void getSMSCode(request, (result) => {
         // A form that has closed starts no countdown and shows nothing.
         if (!isMounted.current) return;
+        setAskingCode(false);
         if (isCode200(result)) {
           form.toast.current.show({ type: 'success', message: translate('smsHasBeenSent') });
           countdown.start();
@@ -154,9 +158,12 @@ export const useUpdateNumber = () => {
     isPickerOpen,
     setPickerOpen,
     countdown: countdown.seconds,
+    isAskingCode,
     captcha,
     refs,
     onVerify,
-    openCaptcha: () => captcha.current?.open(),
+    openCaptcha: () => {
+      if (!isAskingCode) captcha.current?.open();
+    },
   };
 };
