@@ -231,7 +231,44 @@ describe('UploadDetails', () => {
     expect(screen.queryByTestId('uploadDetails.facingBox')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('uploadDetails.landAreaRow'), '300');
     await advance(1500);
-    expect(upload().form).toMatchObject({ land_area: '300', bedrooms: 4 });
+    expect(upload().form).toMatchObject({ land_area: 300, bedrooms: 4 });
+  });
+
+  it.each([
+    ['Khmer digits', 'salePrice', '១៥០០០០', '150000', { price_min: 150000, price_max: 150000 }],
+    ['full-width digits', 'salePerSqm', '１２５０', '1250', { price_per_sqm: 1250 }],
+    ['an exponent', 'salePrice', '1e9', '19', { price_min: 19 }],
+    ['letters inside', 'salePrice', '12abc34', '1234', { price_min: 1234 }],
+    ['a picture', 'salePrice', '🏠5', '5', { price_min: 5 }],
+    ['a thousands comma', 'salePerSqm', '12,500', '12500', { price_per_sqm: 12500 }],
+    ['Khmer bedrooms', 'bedrooms', '៣', '3', { bedrooms: 3 }],
+    ['letters in a floor area', 'floor_area', '12abc', '12', { floor_area: 12 }],
+    ['a full-width GRR rate', 'grr_rate', '５．５', '5.5', { grr_rate: 5.5 }],
+  ])('shows and writes %s as the same number', async (_case, field, typed, shown, written) => {
+    const { upload } = await mount();
+    await advance(600);
+    await press(field.startsWith('sale') ? 'forSale' : 'roomsBox.header');
+    await advance(600);
+    await typeIn(field, typed);
+    expect(byId(field).props.value).toBe(shown);
+    await advance(1500);
+    expect(upload().form).toMatchObject(written);
+  });
+
+  it('keeps a price of 5,000 nines out of the field and the draft', async () => {
+    const { upload } = await mount({ draft: { params: { listing_type: 'sale', price_min: 7 } } });
+    await advance(600);
+    await typeIn('salePrice', '9'.repeat(5000));
+    await advance(1500);
+    expect(byId('salePrice').props.value).toBe('7');
+    expect(upload().form.price_min).toBe(7);
+  });
+
+  it('sends a loaded room value untouched as it came', async () => {
+    const { upload } = await mount({ draft: { params: { bedrooms: '3', floor_area: 80 } } });
+    await press('forSale');
+    await advance(1500);
+    expect(upload().form).toMatchObject({ bedrooms: '3', floor_area: 80 });
   });
 
   it.each([
