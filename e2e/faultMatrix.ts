@@ -26,7 +26,7 @@ export const FAULT_NAMES = [
   'HTML 502',
   'no connection',
 ] as const;
-export type FaultName = (typeof FAULT_NAMES)[number] | 'hang past time-out';
+export type FaultName = (typeof FAULT_NAMES)[number] | 'hang past time-out' | 'lost answer';
 
 /** The message of the 400 answers, so a cell can tell the site's words from the app's own. */
 export const FIELD_MESSAGE = 'Injected refusal: this value is not accepted.';
@@ -98,6 +98,12 @@ export const injectFault = async (
     if (fault === 'hang past time-out') {
       // Never answered: the app's own time-out has to end the wait.
       hanging.push(route);
+      return;
+    }
+    if (fault === 'lost answer') {
+      // The site gets the request and acts on it; its answer is cut on the way back.
+      await route.fetch().catch(() => undefined);
+      await route.abort('connectionreset');
       return;
     }
     await FAULT_ANSWERS[fault](route);
