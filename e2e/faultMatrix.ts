@@ -9,6 +9,8 @@ import {
 } from '@playwright/test';
 
 import { en } from '../src/languages/en';
+import { fetchFromSite } from './fixtures';
+import { workerSiteUrl } from './workerSite';
 
 // The fault matrix: every site call the screens make, answered with every way a site, a proxy or
 // the network can fail. Faults are answered by the browser context's own request routing, so rows
@@ -101,8 +103,9 @@ export const injectFault = async (
       return;
     }
     if (fault === 'lost answer') {
-      // The site gets the request and acts on it; its answer is cut on the way back.
-      await route.fetch().catch(() => undefined);
+      // The worker's site gets the request and acts on it; its answer is cut on the way back.
+      const site = workerSiteUrl(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
+      await fetchFromSite(route, site).catch(() => undefined);
       await route.abort('connectionreset');
       return;
     }
