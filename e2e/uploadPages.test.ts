@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { api, type LogEntry, requestsTo, signInWithPassword, watchErrors } from './journeyHelpers';
 import {
   chooseLocation,
+  editFirstLiveListing,
   expectPage,
   LOCATION_OPTIONS,
   openUpload,
@@ -271,4 +272,34 @@ test.describe('upload pages', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('the agent picker keeps its Done bar in view, above the tab bar, with two rows ticked', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInWithPassword(page);
+    await editFirstLiveListing(page);
+    await expectPage(page, 3);
+    await page.getByTestId('uploadDetails.agents.header').click();
+    const rows = page.locator('[data-testid^="selectAgents.row."]');
+    await expect(rows.nth(1)).toBeVisible();
+    for (const index of [0, 1]) {
+      const id = (await rows.nth(index).getAttribute('data-testid'))?.split('.')[2] ?? '';
+      await page.getByTestId(`selectAgents.check.${id}`).click();
+    }
+
+    // The bar slides up in 500 ms.
+    await settle(page, 700);
+    const bar = await page.getByTestId('selectAgents.done').boundingBox();
+    const tabs = await page.getByTestId('tabBar.uploadScreen').boundingBox();
+    expect(bar).not.toBeNull();
+    expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(844);
+    if (tabs && (await page.getByTestId('tabBar.uploadScreen').isVisible())) {
+      expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(tabs.y);
+    }
+    // Pressed where it is drawn, nothing covers it.
+    await page.getByTestId('selectAgents.done').click({ timeout: 5_000 });
+    await expectPage(page, 3);
+    await expect(page.getByTestId('uploadDetails.agents')).toContainText('2');
+  });
 });
