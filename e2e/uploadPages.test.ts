@@ -29,6 +29,67 @@ const boundsOf = async (page: Page) => {
   return (text ?? '').split(',').map(Number);
 };
 
+/** What the journey below types or picks on the wizard's pages, as its POST must carry it. */
+const TYPED_ON_PAGES = {
+  headline_en: 'Riverside loft',
+  description_en: 'Bright, two bedrooms',
+  city: 'Phnom Penh',
+  khan: 'Chamkar Mon',
+  sangkat: 'Tonle Bassac',
+  address_subdivision: 'Phnom Penh',
+  address_locality: 'Chamkar Mon',
+  address_line_2: 'Tonle Bassac',
+  address_line_1: 'Street 271, No. 12B',
+  listing_type: 'sale',
+  property_type: 'residential',
+  categories: ['Apartment'],
+  price_min: 250000,
+  price_max: 250000,
+  price_per_sqm: 2500,
+  is_resale: true,
+  price_is_displayed: true,
+  rent_is_displayed: true,
+  display_price_per_sqm: false,
+  display_rent_per_sqm: true,
+  project: 301,
+  status: 'current',
+};
+
+/** The fields of a new listing that the journey leaves as they start. */
+const NEW_LISTING_DEFAULTS = {
+  referrer: '',
+  ...Object.fromEntries(
+    ['km', 'zh_hans', 'th', 'fr'].flatMap((locale) => [
+      [`headline_${locale}`, ''],
+      [`description_${locale}`, ''],
+    ]),
+  ),
+  address_display: 'full',
+  rent_min: null,
+  rent_max: null,
+  rent_per_sqm: null,
+  ...Object.fromEntries(
+    [
+      'bedrooms',
+      'bathrooms',
+      'garages',
+      'floor_area',
+      'floor_level',
+      'number_of_floors',
+      'year_built',
+      'land_area',
+      'grr_rate',
+      'grr_year',
+    ].map((fact) => [fact, null]),
+  ),
+  features: [],
+  land_title: null,
+  ribbon: null,
+  facing_direction: null,
+  landlord: null,
+  tenant: null,
+};
+
 const postsOf = async (page: Page): Promise<LogEntry[]> =>
   (await requestsTo(page, '/listing/')).filter((entry) => entry.method === 'POST');
 
@@ -161,6 +222,8 @@ test.describe('upload pages', () => {
     await page.getByTestId('uploadDetails.forSale').click();
     await page.getByTestId('uploadDetails.salePrice').fill('250000');
     await page.getByTestId('uploadDetails.salePerSqm').fill('2500');
+    await page.getByTestId('uploadDetails.resale').click();
+    await page.getByTestId('uploadDetails.display_price_per_sqm').click();
     await settle(page, 1800);
 
     // A link: a "javascript:" address is refused, a web address saved as typed.
@@ -215,22 +278,25 @@ test.describe('upload pages', () => {
       'phone_image_1',
     ]);
     expect(images.every((image) => image.image.startsWith('data:image/'))).toBe(true);
-    expect(body).toMatchObject({
-      headline_en: 'Riverside loft',
-      description_en: 'Bright, two bedrooms',
-      city: 'Phnom Penh',
-      khan: 'Chamkar Mon',
-      sangkat: 'Tonle Bassac',
-      address_line_1: 'Street 271, No. 12B',
-      listing_type: 'sale',
-      price_min: 250000,
-      project: 301,
-      status: 'current',
+    // The whole body: every field of the form, each as typed or chosen on its page.
+    expect(body).toEqual({
+      ...NEW_LISTING_DEFAULTS,
+      ...TYPED_ON_PAGES,
+      address_longitude: expect.any(Number),
+      address_latitude: expect.any(Number),
+      images: expect.any(Array),
       agent_offices: [
         { agent: Number(firstAgent), office: 11 },
         { agent: Number(lastAgent), office: 11 },
       ],
-      urls: [expect.objectContaining({ url: 'YouTube.com/watch?v=dQw4w9WgXcQ', type: 'video' })],
+      urls: [
+        {
+          url: 'YouTube.com/watch?v=dQw4w9WgXcQ',
+          type: 'video',
+          category: 'outdoor',
+          image: expect.stringMatching(/^data:image\//),
+        },
+      ],
     });
     expect(errors).toEqual([]);
   });
