@@ -368,4 +368,26 @@ test.describe('upload pages', () => {
     await expectPage(page, 3);
     await expect(page.getByTestId('uploadDetails.agents')).toContainText('2');
   });
+
+  test("the sort sheet's remove button takes that photo out of the sheet and off the photos page", async ({
+    page,
+  }) => {
+    await signInWithPassword(page);
+    await openUpload(page);
+    await pickPhotos(page, PHOTOS);
+    await expect(page.getByTestId('uploadImages.counter')).toHaveText('1/3');
+    await page.getByTestId('uploadImages.sort').click();
+    await expect(page.getByTestId('sortImages.cell.2')).toBeVisible();
+    await settle(page, 800);
+    const removes = page.locator('[data-testid^="sortImages.remove."]');
+    await expect(removes).toHaveCount(3);
+    const second = (await removes.nth(1).getAttribute('data-testid')) ?? '';
+    await page.getByTestId(second).click();
+    await expect(removes).toHaveCount(2);
+    await expect(page.getByTestId(second)).toHaveCount(0);
+    await page.getByTestId('sortImages.close').click();
+    await expect(page.getByTestId('sortImages')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="uploadImages.photo."]')).toHaveCount(2);
+    await expect(page.getByTestId('uploadImages.counter')).toHaveText('1/2');
+  });
 });
