@@ -17,6 +17,12 @@ const FIELDS: UploadFields = {
   ribbon: { '': '---------', urgent_sale: 'Urgent Sale', new_listing: 'New Listing' },
   features: {},
 };
+const DISPLAY_FLAG_FIELDS = [
+  'price_is_displayed',
+  'rent_is_displayed',
+  'display_price_per_sqm',
+  'display_rent_per_sqm',
+];
 const PHOTO = { id: 5, title_en: 'a', type: 'property', category: '', image: 'https://s/5.jpg' };
 
 const advance = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -253,6 +259,28 @@ describe('UploadDetails', () => {
     expect(byId(field).props.value).toBe(shown);
     await advance(1500);
     expect(upload().form).toMatchObject(written);
+  });
+
+  it.each([
+    ['resale', 'is_resale', true],
+    ['price_is_displayed', 'price_is_displayed', false],
+    ['display_price_per_sqm', 'display_price_per_sqm', false],
+    ['rent_is_displayed', 'rent_is_displayed', false],
+    ['display_rent_per_sqm', 'display_rent_per_sqm', false],
+  ])('writes the %s toggle as pressed into %s (%p)', async (toggle, field, written) => {
+    const { upload } = await mount();
+    await advance(600);
+    await press('forSale');
+    await press('forRent');
+    await advance(600);
+    await press(toggle);
+    await advance(1500);
+    const { form } = upload();
+    expect(form[field as keyof typeof form]).toBe(written);
+    const others = ['is_resale', ...DISPLAY_FLAG_FIELDS].filter((other) => other !== field);
+    expect(others.map((other) => form[other as keyof typeof form])).toEqual(
+      others.map((other) => other !== 'is_resale'),
+    );
   });
 
   it('keeps a price of 5,000 nines out of the field and the draft', async () => {
