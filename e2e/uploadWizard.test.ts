@@ -188,6 +188,24 @@ test.describe('upload wizard', () => {
     ]);
   });
 
+  test('prices typed in Khmer or full-width digits go out as the number shown', async ({
+    page,
+  }) => {
+    await signInWithPassword(page);
+    const id = await editFirstLiveListing(page);
+    await expectPage(page, 3);
+    await page.getByTestId('uploadDetails.salePrice').fill('១៥០០០០');
+    await expect(page.getByTestId('uploadDetails.salePrice')).toHaveValue('150000');
+    await page.getByTestId('uploadDetails.salePerSqm').fill('１２abc５０');
+    await expect(page.getByTestId('uploadDetails.salePerSqm')).toHaveValue('1250');
+    await settle(page, 1700);
+    await page.request.delete(`${api}/__control/requests`);
+    await page.getByTestId('uploadDetails.publish').click();
+    await expect(page.getByTestId('alert.message')).toContainText('uploaded successfully');
+    const [patch] = await patchesOf(page, id);
+    expect(patch).toMatchObject({ price_min: 150000, price_max: 150000, price_per_sqm: 1250 });
+  });
+
   test('a change of the edited listing is kept over a reload and saved as a draft', async ({
     page,
   }) => {
