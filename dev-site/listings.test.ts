@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import { IMAGE_TYPE } from '../src/config/imageType';
+import { BOREY_TYPES, PROPERTY_TYPES } from '../src/config/propertyTypes';
+import { LISTING_FIELDS } from './fixtures/listingFields';
+import { seedListings } from './fixtures/listings';
 import { call, signIn, withDevSite } from './testClient';
 
 const site = withDevSite();
@@ -27,6 +31,97 @@ const allRows = async (address: string, token: string) => {
   }
   return { rows, pages };
 };
+
+describe('seeded listings speak the site vocabulary', () => {
+  const seeds = seedListings();
+  const siteCategories = (type: string): string[] => {
+    if (type === 'borey')
+      return BOREY_TYPES.flatMap((group) => group.features.map((row) => row.value));
+    const listed = (LISTING_FIELDS.categories as Record<string, Record<string, string>>)[type];
+    return Object.keys(listed ?? {});
+  };
+
+  it('names each category by the value the site lists for its property type', () => {
+    const strays = seeds.flatMap((seed) => {
+      const type = String(seed.fields.property_type);
+      const known = siteCategories(type);
+      return (seed.fields.categories as string[])
+        .filter((category) => !known.includes(category))
+        .map((category) => `${seed.id}: ${type}/${category}`);
+    });
+    expect(strays).toEqual([]);
+    expect(PROPERTY_TYPES[0]?.features.some((row) => row.value === 'Condo')).toBe(true);
+  });
+
+  it('names each photo category by a value of the photo types', () => {
+    const known = IMAGE_TYPE.map((row) => row.val);
+    const strays = seeds.flatMap((seed) =>
+      seed.images.filter((image) => !known.includes(image.category)).map((image) => image.category),
+    );
+    expect([...new Set(strays)]).toEqual([]);
+  });
+
+  it("gives every price a listing's type asks for its price per m² too", () => {
+    const lacking = seeds.flatMap((seed) => {
+      const type = String(seed.fields.listing_type);
+      const needs = [
+        ...(type.includes('sale') ? ['price_per_sqm'] : []),
+        ...(type.includes('rent') ? ['rent_per_sqm'] : []),
+      ];
+      return needs
+        .filter((field) => !(Number(seed.fields[field]) > 0))
+        .map((field) => `${seed.id}: ${field}`);
+    });
+    expect(lacking).toEqual([]);
+  });
+});
+
+describe('a listing the app creates', () => {
+  const NEW_LISTING = {
+    status: 'current',
+    listing_type: 'sale',
+    property_type: 'residential',
+    categories: ['Condo'],
+    headline_en: 'Riverside loft',
+    price_min: 150000,
+    price_max: 150000,
+    rent_min: null,
+    address_line_1: 'Street 51 No 22',
+    address_line_2: 'Tonle Bassac',
+    address_locality: 'Chamkar Mon',
+    address_subdivision: 'Phnom Penh',
+    images: [],
+  };
+
+  it.each([
+    ['a sale', {}, '$150,000'],
+    ['a rent', { listing_type: 'rent', price_min: null, rent_min: 900 }, '$900'],
+  ])('answers %s with the computed fields seeded rows have', async (_case, change, price) => {
+    const token = await signIn('demo', 'velmora-demo');
+    const made = await call('POST', '/api/listing/', {
+      token,
+      body: { ...NEW_LISTING, ...change },
+    });
+    expect(made.status).toBe(201);
+    expect(made.body).toMatchObject({
+      upgrade: 'standard',
+      display_price: price,
+      address: 'Street 51 No 22, Tonle Bassac, Chamkar Mon, Phnom Penh',
+    });
+    const id = (made.body as Row).id;
+    const listed = await page('/api/listing/?offices=11&status=current', token);
+    expect(listed.results.find((row) => row.id === id)).toMatchObject({ display_price: price });
+  });
+
+  it('keeps a draft marked as one', async () => {
+    const token = await signIn('demo', 'velmora-demo');
+    const made = await call('POST', '/api/listing/', {
+      token,
+      body: { ...NEW_LISTING, status: 'draft' },
+    });
+    expect(made.body).toMatchObject({ upgrade: 'draft', status: 'draft' });
+  });
+});
 
 describe('listing pages', () => {
   it.each([

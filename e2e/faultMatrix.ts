@@ -9,6 +9,8 @@ import {
 } from '@playwright/test';
 
 import { en } from '../src/languages/en';
+import { fetchFromSite } from './fixtures';
+import { workerSiteUrl } from './workerSite';
 
 // The fault matrix: every site call the screens make, answered with every way a site, a proxy or
 // the network can fail. Faults are answered by the browser context's own request routing, so rows
@@ -26,7 +28,7 @@ export const FAULT_NAMES = [
   'HTML 502',
   'no connection',
 ] as const;
-export type FaultName = (typeof FAULT_NAMES)[number] | 'hang past time-out';
+export type FaultName = (typeof FAULT_NAMES)[number] | 'hang past time-out' | 'lost answer';
 
 /** The message of the 400 answers, so a cell can tell the site's words from the app's own. */
 export const FIELD_MESSAGE = 'Injected refusal: this value is not accepted.';
@@ -98,6 +100,13 @@ export const injectFault = async (
     if (fault === 'hang past time-out') {
       // Never answered: the app's own time-out has to end the wait.
       hanging.push(route);
+      return;
+    }
+    if (fault === 'lost answer') {
+      // The worker's site gets the request and acts on it; its answer is cut on the way back.
+      const site = workerSiteUrl(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
+      await fetchFromSite(route, site).catch(() => undefined);
+      await route.abort('connectionreset');
       return;
     }
     await FAULT_ANSWERS[fault](route);

@@ -1,4 +1,4 @@
-import { type BrowserContext, test as base } from '@playwright/test';
+import { type BrowserContext, type Route, test as base } from '@playwright/test';
 
 import { startDevSite } from '../dev-site/server';
 import { SITE_URL, workerSiteUrl } from './workerSite';
@@ -13,25 +13,30 @@ export { expect } from '@playwright/test';
 const SITE_ORIGIN = new URL(SITE_URL).origin;
 const SITE_HOST = new URL(SITE_URL).host;
 
+/** Sends a routed request for the site to the dev-site at `siteUrl` and hands back its answer. */
+export const fetchFromSite = (route: Route, siteUrl: string) => {
+  const target = new URL(siteUrl);
+  const request = route.request();
+  const url = new URL(request.url());
+  url.protocol = target.protocol;
+  url.host = target.host;
+  return route.fetch({
+    url: url.toString(),
+    headers: { ...request.headers(), host: SITE_HOST },
+    maxRedirects: 0,
+  });
+};
+
 /**
  * Sends the context's requests for the site to `siteUrl`, keeping the site's own host name in the
  * request, so the addresses dev-site builds (next pages, photos) still name the site the app knows.
  */
 export const forwardSite = async (context: BrowserContext, siteUrl: string): Promise<void> => {
-  const target = new URL(siteUrl);
   await context.route(
     (url) => url.origin === SITE_ORIGIN,
     async (route) => {
-      const request = route.request();
-      const url = new URL(request.url());
-      url.protocol = target.protocol;
-      url.host = target.host;
       try {
-        const response = await route.fetch({
-          url: url.toString(),
-          headers: { ...request.headers(), host: SITE_HOST },
-          maxRedirects: 0,
-        });
+        const response = await fetchFromSite(route, siteUrl);
         await route.fulfill({ response });
       } catch {
         // The context closed while the answer was on its way, or the site is gone.

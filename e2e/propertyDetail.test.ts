@@ -72,9 +72,11 @@ test.describe('property detail', () => {
         .toBe(shown);
     }
     await header.getByTestId('mediaContent.photos.page.2').click();
-    await expect(page.getByTestId('imagePreview.counter')).toHaveText('3/4');
+    // The viewer groups the photos by category: the two living-area photos come first, so the
+    // third photo of the header (the only bathroom one) is the fourth there.
+    await expect(page.getByTestId('imagePreview.counter')).toHaveText('4/4');
     // The third photo is the red seeded picture.
-    await expect(page.getByTestId('imagePreview.page.2').locator('img').first()).toHaveAttribute(
+    await expect(page.getByTestId('imagePreview.page.3').locator('img').first()).toHaveAttribute(
       'src',
       /seed-3\.png$/,
     );

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { type CallRow, catalogueText, sameAlert } from './faultMatrix';
+import { type CallRow, catalogueText, type FaultName, sameAlert } from './faultMatrix';
 import { api, requestsTo, signInWithPassword } from './journeyHelpers';
 import {
   completeDetails,
@@ -71,6 +71,23 @@ const newListingPublish = submissionRow(
   openNewListing,
 );
 
+/**
+ * A new listing sent without an answer back may have been saved: the user is told so, and the
+ * next press looks for it among the account's listings before posting again.
+ */
+const LOST_ANSWER_FAULTS: readonly FaultName[] = ['time-out', 'no connection', 'lost answer'];
+const newListingExpected = (fault: FaultName) =>
+  LOST_ANSWER_FAULTS.includes(fault)
+    ? sameAlert('uploadProperty', 'uploadMayHaveGoneThrough')()
+    : newListingPublish.expected(fault);
+
+/** Only the call that went through reached the site, carrying what was typed. */
+const expectOnePost = async (page: Page) => {
+  const posts = (await requestsTo(page, '/listing/')).filter((e) => e.method === 'POST');
+  expect(posts).toHaveLength(1);
+  expect(posts[0]?.body).toMatchObject({ price_min: Number(TYPED_PRICE), status: 'current' });
+};
+
 export const UPLOAD_ROWS: CallRow[] = [
   editRow('publish', 'listingUploadSuccessfullyMessage'),
   editRow('saveDraft', 'savedToDraft'),
@@ -78,12 +95,23 @@ export const UPLOAD_ROWS: CallRow[] = [
     call: 'listing publish (new listing)',
     target: { method: 'POST', path: '/api/listing/' },
     ...newListingPublish,
+    expected: newListingExpected,
     succeeded: async (page) => {
       await newListingPublish.succeeded(page);
-      // Only the call that went through reached the site, carrying what was typed.
-      const posts = (await requestsTo(page, '/listing/')).filter((e) => e.method === 'POST');
-      expect(posts).toHaveLength(1);
-      expect(posts[0]?.body).toMatchObject({ price_min: Number(TYPED_PRICE), status: 'current' });
+      await expectOnePost(page);
+    },
+  },
+  {
+    // The site saved the listing but its answer was cut: the next press finds it and posts
+    // nothing, so one press makes one listing.
+    call: 'lost-answer publish (new listing)',
+    target: { method: 'POST', path: '/api/listing/' },
+    ...newListingPublish,
+    expected: newListingExpected,
+    faults: ['lost answer'],
+    succeeded: async (page) => {
+      await newListingPublish.succeeded(page);
+      await expectOnePost(page);
     },
   },
 ];

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { api, type LogEntry, requestsTo, signInWithPassword, watchErrors } from './journeyHelpers';
 import {
   chooseLocation,
+  editFirstLiveListing,
   expectPage,
   LOCATION_OPTIONS,
   openUpload,
@@ -26,6 +27,67 @@ const { city: PHNOM_PENH, district: CHAMKAR_MON, commune: TONLE_BASSAC } = LOCAT
 const boundsOf = async (page: Page) => {
   const text = await page.getByTestId('uploadLocation.mapView.canvas').getAttribute('data-bounds');
   return (text ?? '').split(',').map(Number);
+};
+
+/** What the journey below types or picks on the wizard's pages, as its POST must carry it. */
+const TYPED_ON_PAGES = {
+  headline_en: 'Riverside loft',
+  description_en: 'Bright, two bedrooms',
+  city: 'Phnom Penh',
+  khan: 'Chamkar Mon',
+  sangkat: 'Tonle Bassac',
+  address_subdivision: 'Phnom Penh',
+  address_locality: 'Chamkar Mon',
+  address_line_2: 'Tonle Bassac',
+  address_line_1: 'Street 271, No. 12B',
+  listing_type: 'sale',
+  property_type: 'residential',
+  categories: ['Apartment'],
+  price_min: 250000,
+  price_max: 250000,
+  price_per_sqm: 2500,
+  is_resale: true,
+  price_is_displayed: true,
+  rent_is_displayed: true,
+  display_price_per_sqm: false,
+  display_rent_per_sqm: true,
+  project: 301,
+  status: 'current',
+};
+
+/** The fields of a new listing that the journey leaves as they start. */
+const NEW_LISTING_DEFAULTS = {
+  referrer: '',
+  ...Object.fromEntries(
+    ['km', 'zh_hans', 'th', 'fr'].flatMap((locale) => [
+      [`headline_${locale}`, ''],
+      [`description_${locale}`, ''],
+    ]),
+  ),
+  address_display: 'full',
+  rent_min: null,
+  rent_max: null,
+  rent_per_sqm: null,
+  ...Object.fromEntries(
+    [
+      'bedrooms',
+      'bathrooms',
+      'garages',
+      'floor_area',
+      'floor_level',
+      'number_of_floors',
+      'year_built',
+      'land_area',
+      'grr_rate',
+      'grr_year',
+    ].map((fact) => [fact, null]),
+  ),
+  features: [],
+  land_title: null,
+  ribbon: null,
+  facing_direction: null,
+  landlord: null,
+  tenant: null,
 };
 
 const postsOf = async (page: Page): Promise<LogEntry[]> =>
@@ -160,6 +222,8 @@ test.describe('upload pages', () => {
     await page.getByTestId('uploadDetails.forSale').click();
     await page.getByTestId('uploadDetails.salePrice').fill('250000');
     await page.getByTestId('uploadDetails.salePerSqm').fill('2500');
+    await page.getByTestId('uploadDetails.resale').click();
+    await page.getByTestId('uploadDetails.display_price_per_sqm').click();
     await settle(page, 1800);
 
     // A link: a "javascript:" address is refused, a web address saved as typed.
@@ -214,22 +278,25 @@ test.describe('upload pages', () => {
       'phone_image_1',
     ]);
     expect(images.every((image) => image.image.startsWith('data:image/'))).toBe(true);
-    expect(body).toMatchObject({
-      headline_en: 'Riverside loft',
-      description_en: 'Bright, two bedrooms',
-      city: 'Phnom Penh',
-      khan: 'Chamkar Mon',
-      sangkat: 'Tonle Bassac',
-      address_line_1: 'Street 271, No. 12B',
-      listing_type: 'sale',
-      price_min: 250000,
-      project: 301,
-      status: 'current',
+    // The whole body: every field of the form, each as typed or chosen on its page.
+    expect(body).toEqual({
+      ...NEW_LISTING_DEFAULTS,
+      ...TYPED_ON_PAGES,
+      address_longitude: expect.any(Number),
+      address_latitude: expect.any(Number),
+      images: expect.any(Array),
       agent_offices: [
         { agent: Number(firstAgent), office: 11 },
         { agent: Number(lastAgent), office: 11 },
       ],
-      urls: [expect.objectContaining({ url: 'YouTube.com/watch?v=dQw4w9WgXcQ', type: 'video' })],
+      urls: [
+        {
+          url: 'YouTube.com/watch?v=dQw4w9WgXcQ',
+          type: 'video',
+          category: 'outdoor',
+          image: expect.stringMatching(/^data:image\//),
+        },
+      ],
     });
     expect(errors).toEqual([]);
   });
@@ -271,4 +338,56 @@ test.describe('upload pages', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('the agent picker keeps its Done bar in view, above the tab bar, with two rows ticked', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInWithPassword(page);
+    await editFirstLiveListing(page);
+    await expectPage(page, 3);
+    await page.getByTestId('uploadDetails.agents.header').click();
+    const rows = page.locator('[data-testid^="selectAgents.row."]');
+    await expect(rows.nth(1)).toBeVisible();
+    for (const index of [0, 1]) {
+      const id = (await rows.nth(index).getAttribute('data-testid'))?.split('.')[2] ?? '';
+      await page.getByTestId(`selectAgents.check.${id}`).click();
+    }
+
+    // The bar slides up in 500 ms.
+    await settle(page, 700);
+    const bar = await page.getByTestId('selectAgents.done').boundingBox();
+    const tabs = await page.getByTestId('tabBar.uploadScreen').boundingBox();
+    expect(bar).not.toBeNull();
+    expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(844);
+    if (tabs && (await page.getByTestId('tabBar.uploadScreen').isVisible())) {
+      expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual(tabs.y);
+    }
+    // Pressed where it is drawn, nothing covers it.
+    await page.getByTestId('selectAgents.done').click({ timeout: 5_000 });
+    await expectPage(page, 3);
+    await expect(page.getByTestId('uploadDetails.agents')).toContainText('2');
+  });
+
+  test("the sort sheet's remove button takes that photo out of the sheet and off the photos page", async ({
+    page,
+  }) => {
+    await signInWithPassword(page);
+    await openUpload(page);
+    await pickPhotos(page, PHOTOS);
+    await expect(page.getByTestId('uploadImages.counter')).toHaveText('1/3');
+    await page.getByTestId('uploadImages.sort').click();
+    await expect(page.getByTestId('sortImages.cell.2')).toBeVisible();
+    await settle(page, 800);
+    const removes = page.locator('[data-testid^="sortImages.remove."]');
+    await expect(removes).toHaveCount(3);
+    const second = (await removes.nth(1).getAttribute('data-testid')) ?? '';
+    await page.getByTestId(second).click();
+    await expect(removes).toHaveCount(2);
+    await expect(page.getByTestId(second)).toHaveCount(0);
+    await page.getByTestId('sortImages.close').click();
+    await expect(page.getByTestId('sortImages')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="uploadImages.photo."]')).toHaveCount(2);
+    await expect(page.getByTestId('uploadImages.counter')).toHaveText('1/2');
+  });
 });

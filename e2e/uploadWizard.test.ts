@@ -146,7 +146,6 @@ test.describe('upload wizard', () => {
         price_per_sqm: 2500,
         // The seeded sale-only listing holds a rent of 0, which the page reads as none.
         rent_min: null,
-        categories: ['Condo'],
         status: 'current',
       },
     ]);
@@ -155,6 +154,56 @@ test.describe('upload wizard', () => {
     await expect(page.getByTestId('successUpload')).toHaveCount(0);
     await expectPage(page, 0);
     expect(errors).toEqual([]);
+  });
+
+  test('a seeded listing opens with its category and price per m², and updates at once', async ({
+    page,
+  }) => {
+    await signInWithPassword(page);
+    const id = await editFirstLiveListing(page);
+    await expectPage(page, 3);
+    await expect(page.getByTestId('uploadDetails.typeBox')).toContainText('Condo');
+    await expect(page.getByTestId('uploadDetails.salePerSqm')).not.toHaveValue('');
+    await expect(page.getByTestId('uploadDetails.publish')).toBeEnabled();
+    await page.getByTestId('uploadDetails.salePrice').fill('99000');
+    await page.getByTestId('uploadDetails.resale').click();
+    await page.getByTestId('uploadDetails.price_is_displayed').click();
+    await page.getByTestId('uploadDetails.display_price_per_sqm').click();
+    await settle(page, 1700);
+    await page.request.delete(`${api}/__control/requests`);
+    await page.getByTestId('uploadDetails.publish').click();
+    await expect(page.getByTestId('alert.message')).toContainText('uploaded successfully');
+    // The whole body: the changed fields as typed, the status, nothing else.
+    expect(await patchesOf(page, id)).toEqual([
+      {
+        price_min: 99000,
+        price_max: 99000,
+        // The seeded sale-only listing holds a rent of 0, which the page reads as none.
+        rent_min: null,
+        is_resale: true,
+        price_is_displayed: false,
+        display_price_per_sqm: false,
+        status: 'current',
+      },
+    ]);
+  });
+
+  test('prices typed in Khmer or full-width digits go out as the number shown', async ({
+    page,
+  }) => {
+    await signInWithPassword(page);
+    const id = await editFirstLiveListing(page);
+    await expectPage(page, 3);
+    await page.getByTestId('uploadDetails.salePrice').fill('១៥០០០០');
+    await expect(page.getByTestId('uploadDetails.salePrice')).toHaveValue('150000');
+    await page.getByTestId('uploadDetails.salePerSqm').fill('１２abc５０');
+    await expect(page.getByTestId('uploadDetails.salePerSqm')).toHaveValue('1250');
+    await settle(page, 1700);
+    await page.request.delete(`${api}/__control/requests`);
+    await page.getByTestId('uploadDetails.publish').click();
+    await expect(page.getByTestId('alert.message')).toContainText('uploaded successfully');
+    const [patch] = await patchesOf(page, id);
+    expect(patch).toMatchObject({ price_min: 150000, price_max: 150000, price_per_sqm: 1250 });
   });
 
   test('a change of the edited listing is kept over a reload and saved as a draft', async ({

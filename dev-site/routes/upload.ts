@@ -258,6 +258,28 @@ const formFields = (body: Record<string, unknown>) => {
   return fields;
 };
 
+const amountOf = (value: unknown): number => {
+  const amount = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(amount) && amount > 0 ? amount : 0;
+};
+
+/**
+ * The fields the site works out itself, as seeded rows have them: the card's badge (`upgrade`),
+ * the price as shown (the sale price, else the rent) and the address joined from its parts.
+ */
+const computedFields = (fields: Record<string, unknown>, status: string) => {
+  const price = amountOf(fields.price_min) || amountOf(fields.rent_min);
+  const parts = ['address_line_1', 'address_line_2', 'address_locality', 'address_subdivision']
+    .map((field) => fields[field])
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '');
+  const upgrade = fields.upgrade === 'featured' ? 'featured' : 'standard';
+  return {
+    upgrade: status === 'draft' ? 'draft' : upgrade,
+    display_price: price > 0 ? `$${price.toLocaleString('en-US')}` : '',
+    address: parts.join(', '),
+  };
+};
+
 /**
  * Creates or changes a listing from a JSON body. A draft may be incomplete; a live listing needs
  * its type, category and city, and the account needs a live-listing allowance to publish one.
@@ -302,7 +324,12 @@ const save = (
     created_at: now(),
     modified_at: now(),
   };
-  Object.assign(saved, { status, fields, images, modified_at: now() });
+  Object.assign(saved, {
+    status,
+    fields: { ...fields, ...computedFields(fields, status) },
+    images,
+    modified_at: now(),
+  });
   if (!listing) listingsOf(context.data).push(saved);
   return reply.code(listing ? 200 : 201).send(listingView(context.data, saved, request));
 };

@@ -37,6 +37,7 @@ type Row = {
 };
 
 const KHMER_DIGIT_TEXTS = [
+  'numberTooLong',
   '1BedFilter',
   '2BedsFilter',
   '360Tour',
@@ -411,12 +412,12 @@ const KHMER_ZERO_WIDTH = [
 const ROWS: Row[] = [
   {
     locale: 'en',
-    size: 724,
+    size: 726,
     plural: { keys: ENGLISH_PLURALS, englishForms: true },
     missing: [],
     extras: [],
     placeholderExceptions: {},
-    sameAsEnglish: { count: 724, keys: [] },
+    sameAsEnglish: { count: 726, keys: [] },
     lineBreaks: EN_LINE_BREAKS,
     zeroWidth: [],
     quoted: {
@@ -437,7 +438,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'km',
-    size: 723,
+    size: 725,
     plural: { keys: ['propertyTenant'], englishForms: true },
     missing: ['bathroom', 'lead', 'myTickets'],
     extras: ['leads', 'myTikets'],
@@ -468,7 +469,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'zh_hans',
-    size: 722,
+    size: 724,
     plural: { keys: ['propertyTenant'], englishForms: true },
     missing: ['huiOnePay', 'bathroom', 'myTickets'],
     extras: ['myTikets'],
@@ -499,7 +500,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'fr',
-    size: 723,
+    size: 725,
     plural: { keys: FRENCH_PLURALS, englishForms: false },
     missing: ['agencyContactMsg'],
     extras: [],
@@ -555,7 +556,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'th',
-    size: 723,
+    size: 725,
     plural: { keys: ['member', 'propertyTenant'], englishForms: true },
     missing: ['bathroom', 'myTickets'],
     extras: ['myTikets'],
@@ -577,7 +578,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'ko',
-    size: 723,
+    size: 725,
     plural: {
       keys: ['requestTimeout', 'creditCount', 'tobeTyping', 'member', 'propertyTenant'],
       englishForms: true,
@@ -631,7 +632,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'ja',
-    size: 723,
+    size: 725,
     plural: {
       keys: ['requestTimeout', 'tobeTyping', 'member', 'propertyTenant'],
       englishForms: true,

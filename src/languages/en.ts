@@ -225,6 +225,8 @@ export const en = {
   uploadLimitedMessage:
     "You can't upload the listing because your tier only has 3 live listing allowances. Please upgrade your tier to upload more live listings.",
   errorUploading: 'Sorry there was an error when you upload the listing.',
+  uploadMayHaveGoneThrough:
+    'The connection was lost before the site answered, so your listing may already have been published. Press publish again: we first look for it among your listings and publish it only if it is not there.',
   featured: 'Featured',
   withdrawn: 'Withdrawn',
   pendingReview: 'Pending Review',
@@ -390,6 +392,7 @@ export const en = {
   movePinText: 'Adjust the position of the pin to match the location of your property',
   tapMap: 'Tap to use this map',
   insertValue: 'Insert Value',
+  numberTooLong: 'A number can hold at most 15 digits.',
   propertyFor: 'Property for',
   resaleProperty: 'Resale property',
   titleDeed: 'Title',

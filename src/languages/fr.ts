@@ -231,6 +231,8 @@ export const fr = {
   uploadLimitedMessage:
     "Vous ne pouvez pas publier cette annonce car votre niveau n’autorise que 3 annonces en ligne. Passez à un niveau supérieur pour publier davantage d'annonces.",
   errorUploading: "Désolé, une erreur s'est produite lors de la publication de l'annonce.",
+  uploadMayHaveGoneThrough:
+    "La connexion a été perdue avant la réponse du site : votre annonce a peut-être déjà été publiée. Appuyez de nouveau sur publier : nous la cherchons d'abord parmi vos annonces et ne la publions que si elle n'y est pas.",
   featured: 'En vedette',
   withdrawn: 'Retirée',
   pendingReview: 'En cours de vérification',
@@ -404,6 +406,7 @@ export const fr = {
     "Ajustez la position de l'épingle pour qu'elle corresponde à l'emplacement de votre propriété",
   tapMap: 'Touchez pour utiliser cette carte',
   insertValue: 'Saisir une valeur',
+  numberTooLong: 'Un nombre compte au plus 15 chiffres.',
   propertyFor: 'Propriété à',
   resaleProperty: 'Propriété en revente',
   titleDeed: 'Titre de propriété',

@@ -227,6 +227,8 @@ export const ja = {
   uploadLimitedMessage:
     "You can't upload the listing because your tier only has 3 live listing allowances. Please upgrade your tier to upload more live listings.",
   errorUploading: '申し訳ありません。物件のアップロード中にエラーが発生しました。',
+  uploadMayHaveGoneThrough:
+    'サイトの応答前に接続が切れたため、物件はすでに掲載されている可能性があります。もう一度掲載を押すと、まずあなたの物件一覧から探し、見つからない場合にのみ掲載します。',
   featured: '注目物件',
   withdrawn: '取り下げ',
   pendingReview: '審査待ち',
@@ -390,6 +392,7 @@ export const ja = {
   movePinText: 'ピンの位置を物件の所在地に合わせてください',
   tapMap: 'タップしてこの地図を使用',
   insertValue: '値を入力',
+  numberTooLong: '数値は最大15桁までです。',
   propertyFor: 'Property for',
   resaleProperty: '中古物件',
   titleDeed: '権利証',

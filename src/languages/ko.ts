@@ -225,6 +225,8 @@ export const ko = {
   uploadLimitedMessage:
     "You can't upload the listing because your tier only has 3 live listing allowances. Please upgrade your tier to upload more live listings.",
   errorUploading: 'Sorry there was an error when you upload the listing.',
+  uploadMayHaveGoneThrough:
+    '사이트가 응답하기 전에 연결이 끊겨 매물이 이미 게시되었을 수 있습니다. 다시 게시를 누르시면 먼저 내 매물에서 찾아보고, 없을 때만 게시합니다.',
   featured: 'Featured',
   withdrawn: 'Withdrawn',
   pendingReview: 'Pending Review',
@@ -389,6 +391,7 @@ export const ko = {
   movePinText: 'Please move the pin to the exact property address.',
   tapMap: 'Tap to use this map',
   insertValue: 'Insert Value',
+  numberTooLong: '숫자는 최대 15자리까지 입력할 수 있습니다.',
   propertyFor: 'Property for',
   resaleProperty: 'Resale property',
   titleDeed: 'Title',

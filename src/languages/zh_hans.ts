@@ -213,6 +213,8 @@ export const zh_hans = {
   uploadLimitedMessage:
     '您无法发布该房源，因为您的等级只有 3 个在线房源额度。请升级您的等级以发布更多在线房源。',
   errorUploading: '抱歉，发布房源时出错。',
+  uploadMayHaveGoneThrough:
+    '网站回复前连接已断开，您的房源可能已经发布。请再次点击发布：我们会先在您的房源中查找，仅在找不到时才发布。',
   featured: '精选',
   withdrawn: '已下架',
   pendingReview: '等待审核',
@@ -369,6 +371,7 @@ export const zh_hans = {
   movePinText: '调整图钉位置，使其与您房产的位置一致',
   tapMap: '点击以使用此地图',
   insertValue: '输入数值',
+  numberTooLong: '数字最多只能有 15 位。',
   propertyFor: '房产用途',
   resaleProperty: '二手房',
   titleDeed: '地契',

@@ -79,15 +79,68 @@ describe('uploadProperty', () => {
     expect(jsonOf(last())).toEqual({});
   });
 
-  it.each<[string, ScriptedAnswer]>([
-    ['a refusal', { status: 400, body: REFUSAL }],
-    ['a server fault', { status: 500, body: { detail: 'boom' } }],
-    ['a dropped connection', 'drop'],
-  ])('yields nothing after %s and logs it', async (_case, answer) => {
+  it.each<[string, ScriptedAnswer, number | null]>([
+    ['a refusal', { status: 400, body: REFUSAL }, null],
+    ['a server fault', { status: 500, body: { detail: 'boom' } }, null],
+    ["an edit's dropped connection", 'drop', 42],
+  ])('yields nothing after %s and logs it', async (_case, answer, listingId) => {
     harness.site.answer(answer);
-    expect(await harness.service.uploadProperty({ params: form, listingId: null })).toBeUndefined();
+    expect(await harness.service.uploadProperty({ params: form, listingId })).toBeUndefined();
     expect(harness.logged).toHaveBeenCalled();
     expect(TamviAlert).not.toHaveBeenCalled();
+  });
+
+  it("says a new listing's answer was lost when the connection is cut after sending", async () => {
+    harness.site.answer('drop');
+    const sent = harness.service.uploadProperty({ params: form, listingId: null });
+    await expect(sent).rejects.toBeInstanceOf(harness.service.LostAnswerError);
+    expect(jsonOf(last())).toEqual(form);
+  });
+});
+
+describe('findLostListing', () => {
+  const LOST = {
+    since: '2027-01-02T00:10:00.000Z',
+    status: 'current',
+    headline_en: 'Villa',
+    price_min: 150000,
+    rent_min: null,
+  };
+  const row = (fields: object) => ({
+    id: 77,
+    headline_en: 'Villa',
+    price_min: 150000,
+    rent_min: null,
+    created_at: '2027-01-02T00:10:05.000Z',
+    ...fields,
+  });
+
+  it.each<[string, object, number | undefined]>([
+    ['the same title and price, created after the press', {}, 77],
+    ['a price the site writes as text', { price_min: '150000.00' }, 77],
+    [
+      'created 60 s before the press (the clocks may differ)',
+      { created_at: '2027-01-02T00:09:00.000Z' },
+      77,
+    ],
+    ['created 61 s before the press', { created_at: '2027-01-02T00:08:59.000Z' }, undefined],
+    ['another title', { headline_en: 'Villa 2' }, undefined],
+    ['another price', { price_min: 150001 }, undefined],
+    ['a rent where none was sent', { rent_min: 900 }, undefined],
+    ['no creation time', { created_at: null }, undefined],
+  ])("finds the account's listing with %s: %p", async (_case, fields, found) => {
+    harness.site.answer({ status: 200, body: { count: 1, next: null, results: [row(fields)] } });
+    expect(await harness.service.findLostListing({ type: 'agent', agent_id: 21 }, LOST)).toBe(
+      found,
+    );
+    expect(last()?.url).toMatch(/\/api\/listing\/\?agents=21&status=current$/);
+  });
+
+  it('rejects when the site cannot be asked, so nothing is posted blindly', async () => {
+    harness.site.answer({ status: 500, body: { detail: 'down' } });
+    await expect(
+      harness.service.findLostListing({ type: 'agent', agent_id: 21 }, LOST),
+    ).rejects.toBeDefined();
   });
 });
 
@@ -242,11 +295,17 @@ describe('answers checked before they count', () => {
   it.each<[string, ScriptedAnswer, boolean]>([
     ['an HTML page', HTML_PAGE, false],
     ['broken JSON', BROKEN_JSON, false],
-    ['no body', { status: 204, raw: '' }, true],
-    ['any JSON', withBody({ detail: 'saved' }), true],
+    ['no body', { status: 204, raw: '' }, false],
+    ['an empty record', withBody({}), false],
+    ['an empty list', withBody([]), false],
+    ['a record without an id', withBody({ detail: 'saved' }), false],
+    ['an empty id', withBody({ id: '' }), false],
+    ['the listing', withBody({ id: 900 }), true],
   ])('uploadProperty with a 2xx and %s: saved %s', async (_case, answer, isSaved) => {
     harness.site.answer(answer);
     const saved = await harness.service.uploadProperty({ params: { status: 'draft' } });
     expect(saved !== undefined).toBe(isSaved);
+    const edited = await harness.service.uploadProperty({ params: {}, listingId: 42 });
+    expect(edited !== undefined).toBe(isSaved);
   });
 });

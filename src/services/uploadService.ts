@@ -1,8 +1,11 @@
-import type { ListingId, ProjectGroup, UploadFields } from '@/store/uploadTypes';
+import type { AuthUser } from '@/store/authTypes';
+import type { ListingId, LostPublish, ProjectGroup, UploadFields } from '@/store/uploadTypes';
 import { onError } from '@/utils/errorHandling';
 
 import type { AgentRecord } from './contactsService';
 import { API, BASE_API, type HttpResponse } from './httpClients';
+import type { ListingRecord, ListingStatus } from './listingTypes';
+import { loadListingData } from './manageListingService';
 import {
   isListBody,
   isPageBody,
@@ -31,6 +34,24 @@ export type UploadPropertyRequest = {
 
 /** The answer of a listing's creation or change: the saved listing, with its `id`. */
 export type SavedListing = { id?: ListingId; [field: string]: unknown };
+
+/** A saved listing's answer must carry the listing's `id`: `{}`, `[]` or a bare 2xx saved nothing. */
+export const isSavedListing = (body: unknown): body is SavedListing => {
+  if (!isRecordBody(body)) return false;
+  const { id } = body;
+  return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '');
+};
+
+/**
+ * A new listing's request went out but no answer came (a time-out, a connection cut): the site
+ * may have saved it, so posting it again could publish it twice.
+ */
+export class LostAnswerError extends Error {
+  constructor() {
+    super('The listing was sent but its answer never came');
+    this.name = 'LostAnswerError';
+  }
+}
 
 // Projects report under `code`; agents report success under `status` and failure under `code`.
 const PROJECTS: ResultRule = { key: 'code', failureNumber: 'http', alert: true };
@@ -62,17 +83,26 @@ export const editBody = ({
 
 const submission = (request: UploadPropertyRequest): ServiceRequest =>
   isNone(request.listingId)
-    ? { client: API, method: 'post', url: '/listing/', body: request.params }
+    ? {
+        client: API,
+        method: 'post',
+        url: '/listing/',
+        body: request.params,
+        accepts: isSavedListing,
+      }
     : {
         client: API,
         method: 'patch',
         url: `/listing/${pathSegment(request.listingId)}/`,
         body: editBody(request),
+        accepts: isSavedListing,
       };
 
 /**
  * Sends a submission: POST "/listing/" for a new listing, PATCH "/listing/<id>/" for an edit.
- * Resolves to the answer (any 2xx), or to nothing after a failure, which is logged.
+ * Resolves to the answer (a 2xx carrying the listing's `id`), or to nothing after a failure,
+ * which is logged. A new listing sent whose answer never came rejects with `LostAnswerError`
+ * (an edit sent twice changes nothing more, so it fails as any other).
  */
 export const uploadProperty = async (
   request: UploadPropertyRequest,
@@ -80,7 +110,47 @@ export const uploadProperty = async (
   const outcome = await sendRequest<SavedListing>(() => submission(request));
   if (!isServiceFailure(outcome)) return outcome;
   onError(outcome);
+  const isAnswerLost =
+    !outcome.isUnsent &&
+    !outcome.response &&
+    (outcome.kind === 'timedOut' || outcome.kind === 'noConnection');
+  if (isAnswerLost && isNone(request.listingId)) throw new LostAnswerError();
   return undefined;
+};
+
+/** How far the site's clock may run behind the phone's when a listing's creation is compared. */
+export const CLOCK_SKEW_MS = 60_000;
+
+const sameAmount = (a: unknown, b: unknown): boolean => {
+  const none = (value: unknown) => value === undefined || value === null || value === '';
+  if (none(a) || none(b)) return none(a) && none(b);
+  return Number(a) === Number(b);
+};
+
+const createdSince = (createdAt: unknown, since: string): boolean => {
+  const created = typeof createdAt === 'string' ? Date.parse(createdAt) : NaN;
+  return Number.isFinite(created) && created >= Date.parse(since) - CLOCK_SKEW_MS;
+};
+
+/** Whether a row of the account's listings is the one whose answer was lost. */
+export const isLostListing = (row: ListingRecord, lost: LostPublish): boolean =>
+  row.headline_en === lost.headline_en &&
+  sameAmount(row.price_min, lost.price_min) &&
+  sameAmount(row.rent_min, lost.rent_min) &&
+  createdSince(row.created_at, lost.since);
+
+/**
+ * Looks for a listing whose answer was lost among the account's own listings of the status it
+ * was sent with (newest first): the same title and price, created since the first press.
+ * Resolves to its id, or to nothing when the site has no such listing; rejects when the site
+ * could not be asked, so that nothing is posted blindly.
+ */
+export const findLostListing = async (
+  user: AuthUser,
+  lost: LostPublish,
+): Promise<ListingId | undefined> => {
+  const { data } = await loadListingData({ status: lost.status as ListingStatus, user });
+  return data.results.find((row) => isLostListing(row, lost))?.id;
 };
 
 /** The site's option lists of the upload form; nothing after a failure, which is logged. */

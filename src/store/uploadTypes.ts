@@ -95,7 +95,19 @@ export type ProjectRecord = { id: ListingId; project_name?: string; [field: stri
 export type ProjectGroup = { label: string; items: ProjectRecord[] };
 
 /** Display records of the draft's chosen options: screens show them, the site never sees them. */
+/** A new listing sent whose answer never came: what it was sent with, and when it was first sent. */
+export type LostPublish = {
+  /** The moment of the first press, as an ISO text. */
+  since: string;
+  status: string;
+  headline_en: string | null;
+  price_min: FactValue;
+  rent_min: FactValue;
+};
+
 export type DraftDetails = {
+  /** Set while a publish may have gone through unseen; never sent. */
+  lostPublish?: LostPublish | null;
   facing: VocabularyEntry | null;
   titleDeed: VocabularyEntry | null;
   ribbon: OptionRecord | null;

@@ -18,6 +18,18 @@ describe('media links', () => {
     ['ftp://files.example.com/tour.mp4', false, undefined],
     ['vimeo', false, undefined],
     ['', false, undefined],
+    [
+      'https://www.google.com/maps/@11.5564,104.9282,3a,75y,90t/data=!3m6!1e1',
+      true,
+      'https://www.google.com/maps/@11.5564,104.9282,3a,75y,90t/data=!3m6!1e1',
+    ],
+    ['my.matterport.com/show/?m=a,b!c', true, 'https://my.matterport.com/show/?m=a,b!c'],
+    ['https://tours.example.com/unit_5/[3d]', true, 'https://tours.example.com/unit_5/[3d]'],
+    ['https://localhost/tour', false, undefined],
+    ['https://x.com@evil/tour', false, undefined],
+    ['https://a b.com/tour', false, undefined],
+    ['blob:https://x.com/1234', false, undefined],
+    ['vbscript:msgbox(1).com', false, undefined],
   ])('%j: savable %s, opened at %j', (link, savable, address) => {
     expect(isSavableMediaLink(link)).toBe(savable);
     expect(mediaLinkAddress(link)).toBe(address);

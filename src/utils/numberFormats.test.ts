@@ -57,6 +57,8 @@ describe('stringToFloat', () => {
     ['letters', 0],
     ['1.2.3', NaN],
     ['-12', -12],
+    ['១៥០០០០', 150000],
+    ['１２．５', 12.5],
   ])('reads %p as %p', (text, expected) => {
     expect(stringToFloat(text)).toBe(expected);
   });

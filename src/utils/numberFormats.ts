@@ -60,9 +60,22 @@ export const valueToNumber = (value: unknown): number => {
   return digits === '' ? 0 : parseInt(digits, 10);
 };
 
+// Digits a Khmer keyboard and a full-width (East Asian) keyboard type, with their zeros.
+const KHMER_ZERO = 0x17e0;
+const FULL_WIDTH_ZERO = 0xff10;
+const NATIVE_SIGNS: Record<string, string> = { '．': '.', '，': ',', '－': '-' };
+
+/** A text with its Khmer and full-width digits, point, comma and minus as the ASCII ones. */
+export const readAsciiDigits = (text: string): string =>
+  text
+    .replace(/[\u17E0-\u17E9]/g, (digit) => String(digit.charCodeAt(0) - KHMER_ZERO))
+    .replace(/[\uFF10-\uFF19]/g, (digit) => String(digit.charCodeAt(0) - FULL_WIDTH_ZERO))
+    .replace(/[．，－]/g, (sign) => NATIVE_SIGNS[sign] ?? sign);
+
 /**
- * A price field's text as a number: everything but digits, "." and "-" is dropped ("$1,234.50"
- * gives 1234.5). A blank input is handed back unchanged; a rest that is no number gives NaN.
+ * A price field's text as a number: Khmer and full-width digits read as digits, then everything
+ * but digits, "." and "-" is dropped ("$1,234.50" gives 1234.5). A blank input is handed back
+ * unchanged; a rest that is no number gives NaN.
  */
 export const stringToFloat = <T extends string | null | undefined>(
   text: T = '' as T,
@@ -70,7 +83,7 @@ export const stringToFloat = <T extends string | null | undefined>(
   if (!hasValue(text)) return text;
   if (typeof text === 'number') return text;
   if (typeof text !== 'string') return NaN;
-  return Number(text.replace(/[^0-9.-]/g, ''));
+  return Number(readAsciiDigits(text).replace(/[^0-9.-]/g, ''));
 };
 
 /** Keeps the first "." of a number being typed and drops every later one ("1.2.3" gives "1.23"). */

@@ -1,6 +1,11 @@
 import { TamviAlert } from '@/components/common/TamviAlert';
 import { AppEventBus, MANAGE } from '@/services/appEventBus';
-import { getUploadFields, uploadProperty } from '@/services/uploadService';
+import {
+  findLostListing,
+  getUploadFields,
+  LostAnswerError,
+  uploadProperty,
+} from '@/services/uploadService';
 
 import { createTestStore } from '../../../test/createTestStore';
 import {
@@ -22,6 +27,8 @@ jest.mock('../../services/pushService', () => ({
 jest.mock('../../services/uploadService', () => ({
   uploadProperty: jest.fn(),
   getUploadFields: jest.fn(),
+  findLostListing: jest.fn(),
+  LostAnswerError: jest.requireActual('../../services/uploadService').LostAnswerError,
 }));
 
 type Answer = { status: number; data?: unknown } | undefined;
@@ -35,7 +42,7 @@ const deferred = () => {
 };
 
 const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  for (let i = 0; i < 40; i += 1) await Promise.resolve();
 };
 
 const listing: EditableListing = {
@@ -153,17 +160,126 @@ describe('submitting a new listing', () => {
     expect(store.getState().upload.uploaded).toBe(900);
   });
 
-  it('shows the success but opens no overlay for a 2xx answer without an id', async () => {
-    jest.mocked(uploadProperty).mockResolvedValue({ status: 204, data: '' } as never);
+  it.each<[string, number | null, unknown]>([
+    ['a new listing answered 200 {}', null, {}],
+    ['a new listing answered 200 []', null, []],
+    ['a new listing answered 204 without a body', null, ''],
+    ['an edit answered 200 {}', 42, {}],
+    ['an edit answered 200 []', 42, []],
+  ])('alerts "errorUploading" and keeps the draft for %s', async (_case, listingId, body) => {
+    jest.mocked(uploadProperty).mockResolvedValue({ status: 200, data: body } as never);
     const { store } = signedInStore();
-    store.dispatch(setUploadDraft({ uploaded: 12 }));
+    if (listingId !== null) store.dispatch(onEditListing({ ...listing, id: listingId }));
+    store.dispatch(setUploadDraft({ params: { headline_en: 'Villa' }, uploaded: 12 }));
     store.dispatch(onUpload());
     await flush();
-    expect(store.getState().upload).toMatchObject({ uploaded: 12, loading: false });
-    expect(TamviAlert).toHaveBeenCalledWith({
+    expect(TamviAlert).toHaveBeenCalledWith({ title: 'uploadProperty', message: 'errorUploading' });
+    expect(store.getState().upload).toMatchObject({
+      uploaded: 12,
+      loading: false,
+      form: { headline_en: 'Villa' },
+    });
+    expect(published).not.toHaveBeenCalled();
+  });
+});
+
+describe('a publish whose answer was lost', () => {
+  const lostAnswer = () => jest.mocked(uploadProperty).mockRejectedValueOnce(new LostAnswerError());
+  const mayHaveGoneThrough = { title: 'uploadProperty', message: 'uploadMayHaveGoneThrough' };
+
+  /** A new listing pressed once, its answer lost. */
+  const pressedOnce = async () => {
+    const made = signedInStore();
+    made.store.dispatch(
+      setUploadDraft({
+        params: { headline_en: 'Villa', price_min: 150000, status: 'current', images: [newPhoto] },
+      }),
+    );
+    lostAnswer();
+    const before = Date.now();
+    made.store.dispatch(onUpload());
+    await flush();
+    return { ...made, before };
+  };
+
+  it('says it may have gone through, keeps the draft and remembers what was sent and when', async () => {
+    const { store, before } = await pressedOnce();
+    expect(TamviAlert).toHaveBeenCalledWith(mayHaveGoneThrough);
+    expect(TamviAlert).not.toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'errorUploading' }),
+    );
+    const { upload } = store.getState();
+    expect(upload).toMatchObject({
+      loading: false,
+      uploaded: null,
+      form: { headline_en: 'Villa' },
+    });
+    expect(upload.details.lostPublish).toMatchObject({
+      status: 'current',
+      headline_en: 'Villa',
+      price_min: 150000,
+      rent_min: null,
+    });
+    expect(Date.parse(upload.details.lostPublish?.since ?? '')).toBeGreaterThanOrEqual(before - 1);
+    expect(published).not.toHaveBeenCalled();
+  });
+
+  it('counts the listing the site has as published, and posts nothing again', async () => {
+    const { store } = await pressedOnce();
+    const since = store.getState().upload.details.lostPublish?.since;
+    jest.mocked(findLostListing).mockResolvedValueOnce(901);
+    store.dispatch(onUpload());
+    await flush();
+    expect(findLostListing).toHaveBeenCalledWith(
+      expect.objectContaining({ agent_id: 21 }),
+      expect.objectContaining({ since, headline_en: 'Villa', price_min: 150000 }),
+    );
+    expect(uploadProperty).toHaveBeenCalledTimes(1);
+    expect(store.getState().upload).toMatchObject({ uploaded: 901, loading: false });
+    expect(store.getState().upload.details.lostPublish).toBeNull();
+    expect(TamviAlert).toHaveBeenLastCalledWith({
       title: 'uploadProperty',
       message: 'listingUploadSuccessfullyMessage',
     });
+    expect(published).toHaveBeenCalledTimes(1);
+  });
+
+  it('posts again when the site does not have it, keeping the first press as the start', async () => {
+    const { store } = await pressedOnce();
+    const since = store.getState().upload.details.lostPublish?.since;
+    jest.mocked(findLostListing).mockResolvedValueOnce(undefined);
+    lostAnswer();
+    store.dispatch(onUpload());
+    await flush();
+    expect(uploadProperty).toHaveBeenCalledTimes(2);
+    expect(store.getState().upload.details.lostPublish?.since).toBe(since);
+
+    jest.mocked(findLostListing).mockResolvedValueOnce(undefined);
+    store.dispatch(onUpload());
+    await flush();
+    expect(uploadProperty).toHaveBeenCalledTimes(3);
+    expect(store.getState().upload).toMatchObject({ uploaded: 900, loading: false });
+    expect(store.getState().upload.details.lostPublish).toBeNull();
+  });
+
+  it('posts nothing while the site cannot say whether it has it', async () => {
+    const { store } = await pressedOnce();
+    jest.mocked(findLostListing).mockRejectedValueOnce(new Error('offline'));
+    store.dispatch(onUpload());
+    await flush();
+    expect(uploadProperty).toHaveBeenCalledTimes(1);
+    expect(TamviAlert).toHaveBeenLastCalledWith(mayHaveGoneThrough);
+    expect(store.getState().upload.details.lostPublish).toMatchObject({ headline_en: 'Villa' });
+    expect(store.getState().upload.loading).toBe(false);
+  });
+
+  it('forgets it when the draft is replaced by a new one', async () => {
+    const { store } = await pressedOnce();
+    store.dispatch(resetDraft());
+    store.dispatch(onUpload());
+    await flush();
+    expect(findLostListing).not.toHaveBeenCalled();
+    expect(uploadProperty).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -2,13 +2,20 @@ import { TaskAbortError, type UnknownAction } from '@reduxjs/toolkit';
 
 import { TamviAlert } from '@/components/common/TamviAlert';
 import { AppEventBus, MANAGE } from '@/services/appEventBus';
-import { getUploadFields, type SubmissionParams, uploadProperty } from '@/services/uploadService';
+import {
+  findLostListing,
+  getUploadFields,
+  LostAnswerError,
+  type SubmissionParams,
+  uploadProperty,
+} from '@/services/uploadService';
 import { onError } from '@/utils/errorHandling';
 
 import { type DraftFields, saveUploadDraft, setUploadFields } from '../actions/uploadActions';
 import { UPLOAD } from '../actionTypes';
+import type { AuthUser } from '../authTypes';
 import { nextDraftGeneration } from '../draftGeneration';
-import type { ListingForm, ListingId, UploadFields } from '../uploadTypes';
+import type { ListingForm, ListingId, LostPublish, UploadFields } from '../uploadTypes';
 import { type ActionListener, type AppListenerApi, takeLatest, takeLeading } from './takeLatest';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -73,6 +80,47 @@ const savedId = (body: unknown): ListingId | undefined => {
 const isSuccess = (status: number | undefined): boolean =>
   status !== undefined && status >= 200 && status < 300;
 
+/** What a new listing was sent with, to find it again among the account's listings. */
+const lostPublishOf = (params: SubmissionParams, since: string): LostPublish => {
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  const amount = (value: unknown) =>
+    typeof value === 'number' || typeof value === 'string' ? value : null;
+  return {
+    since,
+    status: text(params.status) ?? 'current',
+    headline_en: text(params.headline_en),
+    price_min: amount(params.price_min),
+    rent_min: amount(params.rent_min),
+  };
+};
+
+/** Thrown when the site could not say whether a publish whose answer was lost went through. */
+class UnsureOfLostPublish extends Error {}
+
+/** The lost publish's listing when the site has it; nothing when it has not. */
+const lostListingId = async (
+  api: AppListenerApi,
+  user: AuthUser,
+  lost: LostPublish,
+): Promise<ListingId | undefined> => {
+  try {
+    return await api.pause(findLostListing(user, lost));
+  } catch (error) {
+    if (error instanceof TaskAbortError) throw error;
+    onError(error);
+    throw new UnsureOfLostPublish('The site could not say whether the listing was saved');
+  }
+};
+
+const reportSaved = (status: unknown) => {
+  if (status === 'draft') {
+    TamviAlert({ title: 'saveAsDraft', message: 'savedToDraft' });
+  } else {
+    TamviAlert({ title: 'uploadProperty', message: 'listingUploadSuccessfullyMessage' });
+    AppEventBus.emit(MANAGE.UPLOAD_LISTING);
+  }
+};
+
 /** A page change goes into the draft unchanged. */
 export const handleSetUploadDraft = (action: UnknownAction, api: AppListenerApi): void => {
   try {
@@ -83,14 +131,33 @@ export const handleSetUploadDraft = (action: UnknownAction, api: AppListenerApi)
   }
 };
 
-/** Submits the draft and reports the outcome; a publish pressed again meanwhile is ignored. */
+/**
+ * Submits the draft and reports the outcome; a publish pressed again meanwhile is ignored. A new
+ * listing whose answer was lost is first looked for among the account's listings, and posted
+ * again only when the site does not have it.
+ */
 export const handleUpload = async (_action: UnknownAction, api: AppListenerApi): Promise<void> => {
+  const pressedAt = new Date().toISOString();
+  let lost: LostPublish | null = null;
   try {
     const { upload, auth } = api.getState();
     if (!auth.user) throw new Error('No account is signed in');
     const { upload_listing_left: allowance } = auth.user;
     api.dispatch(saveUploadDraft({ loading: true }));
     const params = submissionParams(upload.form, upload.originForm, upload.listingId);
+    const isNew = isNone(upload.listingId);
+    lost = isNew ? (upload.details.lostPublish ?? null) : null;
+    if (lost) {
+      const foundId = await lostListingId(api, auth.user, lost);
+      if (foundId !== undefined) {
+        api.dispatch(
+          saveUploadDraft({ uploaded: foundId, loading: false, details: { lostPublish: null } }),
+        );
+        reportSaved(lost.status);
+        return;
+      }
+    }
+    if (isNew) lost = lost ?? lostPublishOf(params, pressedAt);
     const answer = await api.pause(
       uploadProperty({
         params,
@@ -102,16 +169,21 @@ export const handleUpload = async (_action: UnknownAction, api: AppListenerApi):
       throw new Error(`The listing was not saved (${answer?.status ?? 'no answer'})`);
     }
 
-    api.dispatch(saveUploadDraft({ uploaded: savedId(answer.data), loading: false }));
-    if (params.status === 'draft') {
-      TamviAlert({ title: 'saveAsDraft', message: 'savedToDraft' });
-    } else {
-      TamviAlert({ title: 'uploadProperty', message: 'listingUploadSuccessfullyMessage' });
-      AppEventBus.emit(MANAGE.UPLOAD_LISTING);
-    }
+    const id = savedId(answer.data);
+    // A 2xx without the listing's id saved nothing the app can show: a failure.
+    if (id === undefined) throw new Error(`The answer (${answer.status}) names no listing`);
+    const done = isNew ? { details: { lostPublish: null } } : {};
+    api.dispatch(saveUploadDraft({ uploaded: id, loading: false, ...done }));
+    reportSaved(params.status);
   } catch (error) {
     if (error instanceof TaskAbortError) throw error;
     onError(error);
+    if (error instanceof LostAnswerError || error instanceof UnsureOfLostPublish) {
+      // It may have gone through: the next press looks for it before posting again.
+      TamviAlert({ title: 'uploadProperty', message: 'uploadMayHaveGoneThrough' });
+      api.dispatch(saveUploadDraft({ loading: false, details: { lostPublish: lost } }));
+      return;
+    }
     TamviAlert({ title: 'uploadProperty', message: 'errorUploading' });
     api.dispatch(saveUploadDraft({ loading: false }));
   }

@@ -256,3 +256,60 @@ describe('UploadScreen', () => {
     expect(screen.queryByTestId('uploadScreen.step.0')).toBeNull();
   });
 });
+
+describe('UploadScreen after a publish and at its alerts', () => {
+  const profileReloads = (store: ReturnType<typeof createTestStore>) =>
+    store.typesSeen().filter((type) => type === AUTH.GET_PROFILE).length;
+
+  it('asks for the profile again when publish is pressed, before the upload', async () => {
+    const store = await renderWizard({ draft: ALL_DONE });
+    const before = profileReloads(store);
+    await fireEvent.press(screen.getByTestId('customHeader.next'));
+    expect(profileReloads(store) - before).toBe(1);
+    expect(uploads(store)).toBe(0);
+    await advance(300);
+    expect(uploads(store)).toBe(1);
+  });
+
+  it('opens the published listing from "View Property"', async () => {
+    await renderWizard({ draft: ALL_DONE });
+    await fireEvent.press(screen.getByTestId('customHeader.next'));
+    await advance(300);
+    await advance(0);
+    await fireEvent.press(screen.getByTestId('successUpload.viewProperty'));
+    await advance(500);
+    expect(screen.getByTestId('route.uploadPropertyDetail')).toBeTruthy();
+  });
+
+  it('opens the upgrade request form from the limit alert', async () => {
+    const { APIConfig } = jest.requireActual('@/config/apiConfig');
+    await renderWizard({ user: { type: 'office', upload_listing_left: -1 }, draft: ALL_DONE });
+    await fireEvent.press(screen.getByTestId('customHeader.next'));
+    await advance(300);
+    await act(async () => alerts.press(0));
+    await advance(500);
+    expect(screen.getByTestId('route.webView')).toHaveTextContent(
+      `webView ${JSON.stringify({ url: APIConfig.REQUEST_UPGRADE_URL })}`,
+    );
+  });
+
+  it('marks the map as missing once OK is pressed on the "tap the map" alert', async () => {
+    const { COLORS } = jest.requireActual('@/components/common/theme/colors');
+    const border = () =>
+      [screen.getByTestId('uploadLocation.map').props.style]
+        .flat(3)
+        .reduce((all, style) => ({ ...all, ...style }), {}).borderColor;
+    await renderWizard({ draft: { completed: [0, 1], params: { sangkat: 'Boeung Keng Kang I' } } });
+    await tapStep(2);
+    // The page shows, then its map is drawn 1,000 ms after it opened.
+    await advance(500);
+    await advance(1500);
+    expect(shownPage()).toBe(2);
+    expect(border()).not.toBe(COLORS.NOTIFICATION);
+    await tapStep(3);
+    await advance(400);
+    await act(async () => alerts.press(0));
+    await advance(400);
+    expect(border()).toBe(COLORS.NOTIFICATION);
+  });
+});

@@ -17,6 +17,12 @@ const FIELDS: UploadFields = {
   ribbon: { '': '---------', urgent_sale: 'Urgent Sale', new_listing: 'New Listing' },
   features: {},
 };
+const DISPLAY_FLAG_FIELDS = [
+  'price_is_displayed',
+  'rent_is_displayed',
+  'display_price_per_sqm',
+  'display_rent_per_sqm',
+];
 const PHOTO = { id: 5, title_en: 'a', type: 'property', category: '', image: 'https://s/5.jpg' };
 
 const advance = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -231,7 +237,66 @@ describe('UploadDetails', () => {
     expect(screen.queryByTestId('uploadDetails.facingBox')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('uploadDetails.landAreaRow'), '300');
     await advance(1500);
-    expect(upload().form).toMatchObject({ land_area: '300', bedrooms: 4 });
+    expect(upload().form).toMatchObject({ land_area: 300, bedrooms: 4 });
+  });
+
+  it.each([
+    ['Khmer digits', 'salePrice', '១៥០០០០', '150000', { price_min: 150000, price_max: 150000 }],
+    ['full-width digits', 'salePerSqm', '１２５０', '1250', { price_per_sqm: 1250 }],
+    ['an exponent', 'salePrice', '1e9', '19', { price_min: 19 }],
+    ['letters inside', 'salePrice', '12abc34', '1234', { price_min: 1234 }],
+    ['a picture', 'salePrice', '🏠5', '5', { price_min: 5 }],
+    ['a thousands comma', 'salePerSqm', '12,500', '12500', { price_per_sqm: 12500 }],
+    ['Khmer bedrooms', 'bedrooms', '៣', '3', { bedrooms: 3 }],
+    ['letters in a floor area', 'floor_area', '12abc', '12', { floor_area: 12 }],
+    ['a full-width GRR rate', 'grr_rate', '５．５', '5.5', { grr_rate: 5.5 }],
+  ])('shows and writes %s as the same number', async (_case, field, typed, shown, written) => {
+    const { upload } = await mount();
+    await advance(600);
+    await press(field.startsWith('sale') ? 'forSale' : 'roomsBox.header');
+    await advance(600);
+    await typeIn(field, typed);
+    expect(byId(field).props.value).toBe(shown);
+    await advance(1500);
+    expect(upload().form).toMatchObject(written);
+  });
+
+  it.each([
+    ['resale', 'is_resale', true],
+    ['price_is_displayed', 'price_is_displayed', false],
+    ['display_price_per_sqm', 'display_price_per_sqm', false],
+    ['rent_is_displayed', 'rent_is_displayed', false],
+    ['display_rent_per_sqm', 'display_rent_per_sqm', false],
+  ])('writes the %s toggle as pressed into %s (%p)', async (toggle, field, written) => {
+    const { upload } = await mount();
+    await advance(600);
+    await press('forSale');
+    await press('forRent');
+    await advance(600);
+    await press(toggle);
+    await advance(1500);
+    const { form } = upload();
+    expect(form[field as keyof typeof form]).toBe(written);
+    const others = ['is_resale', ...DISPLAY_FLAG_FIELDS].filter((other) => other !== field);
+    expect(others.map((other) => form[other as keyof typeof form])).toEqual(
+      others.map((other) => other !== 'is_resale'),
+    );
+  });
+
+  it('keeps a price of 5,000 nines out of the field and the draft', async () => {
+    const { upload } = await mount({ draft: { params: { listing_type: 'sale', price_min: 7 } } });
+    await advance(600);
+    await typeIn('salePrice', '9'.repeat(5000));
+    await advance(1500);
+    expect(byId('salePrice').props.value).toBe('7');
+    expect(upload().form.price_min).toBe(7);
+  });
+
+  it('sends a loaded room value untouched as it came', async () => {
+    const { upload } = await mount({ draft: { params: { bedrooms: '3', floor_area: 80 } } });
+    await press('forSale');
+    await advance(1500);
+    expect(upload().form).toMatchObject({ bedrooms: '3', floor_area: 80 });
   });
 
   it.each([

@@ -185,6 +185,8 @@ describe('UploadLocation', () => {
       city: 'Phnom Penh',
       khan: 'Chamkar Mon',
       sangkat: 'Tonle Bassac',
+      address_subdivision: 'Phnom Penh',
+      address_locality: 'Chamkar Mon',
       address_line_2: 'Tonle Bassac',
       address_longitude: 104.921,
       address_latitude: 11.541,

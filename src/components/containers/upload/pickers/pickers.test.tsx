@@ -129,6 +129,10 @@ describe('ProjectModalList', () => {
       id: 12,
       project_name: 'The Peak',
     });
+    await fireEvent.press(screen.getByTestId('selectProject.any'));
+    await tick(0);
+    expect(form(store).project).toBeNull();
+    expect(store.store.getState().upload.details.project).toBeNull();
   });
 
   it('keeps "noResults" after a failed first search, which alerts', async () => {

@@ -158,6 +158,36 @@ describe('VideoUrlForm', () => {
     expect(screen.getAllByTestId('videoUrl', { includeHiddenElements: true })).toHaveLength(1);
   });
 
+  it('adds a new link once when Save is pressed twice, with what the second press saw', async () => {
+    const store = await openList([link(1)]);
+    await fillNew('https://youtu.be/new1');
+    await press('videoUrlForm.pickImage');
+    await tick(300);
+    await press('videoUrlForm.save');
+    await tick(200);
+    await type('videoUrlForm.url', 'https://youtu.be/new2');
+    await press('videoUrlForm.save');
+    expect(urls(store)?.map((row) => row.url)).toEqual([
+      'https://youtu.be/video1',
+      'https://youtu.be/new2',
+    ]);
+    await tick(1000);
+    expect(screen.queryByTestId('videoUrlForm')).toBeNull();
+    expect(screen.getAllByTestId('videoUrl', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it('saves a street-view link whose path holds "," and "!"', async () => {
+    const store = await openList([]);
+    await fillNew('https://www.google.com/maps/@11.55,104.92,3a,75y/data=!3m6!1e1');
+    await press('videoUrlForm.pickImage');
+    await tick(300);
+    await press('videoUrlForm.save');
+    expect(labelColour('url')).not.toBe(COLORS.NOTIFICATION);
+    expect(urls(store)?.map((row) => row.url)).toEqual([
+      'https://www.google.com/maps/@11.55,104.92,3a,75y/data=!3m6!1e1',
+    ]);
+  });
+
   it('fails on the type alone after the chosen type is tapped again', async () => {
     await openList([link(1)]);
     await press('videoUrl.edit.0');

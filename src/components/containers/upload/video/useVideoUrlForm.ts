@@ -53,6 +53,8 @@ export const useVideoUrlForm = ({ navigation, route }: VideoUrlFormProps) => {
   const toast = useToastRef();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Where this form saved its link: a press of Save again replaces it there, never adds another.
+  const savedAt = useRef<number | null>(null);
 
   useEffect(
     () => () => {
@@ -86,10 +88,14 @@ export const useVideoUrlForm = ({ navigation, route }: VideoUrlFormProps) => {
     // Saved exactly as typed; fields of a link the site sent stay as they were.
     const saved: MediaUrl = { ...link, url, type: type.value, category: category.value, image };
     const list = urls ?? [];
-    const at = typeof idx === 'number' ? idx : list.length;
-    const next = edit ? [...list.slice(0, at), saved, ...list.slice(at + 1)] : [...list, saved];
+    const at = savedAt.current ?? (typeof idx === 'number' ? idx : list.length);
+    const replaces = edit === true || savedAt.current !== null;
+    const next = replaces ? [...list.slice(0, at), saved, ...list.slice(at + 1)] : [...list, saved];
+    savedAt.current = replaces ? at : next.length - 1;
     dispatch(setUploadDraft({ params: { urls: next } }));
     toast.current?.show({ message: t('successfullyUpdated') });
+    timers.current.forEach(clearTimeout);
+    timers.current = [];
     timers.current.push(
       setTimeout(
         () => navigation.popTo('videoUrl', { timeStamp: Date.now(), title: 'videosAndVr' }),

@@ -14,7 +14,7 @@ import { usePalette } from '@/components/common/theme/usePalette';
 import { View } from '@/components/common/View';
 import { t } from '@/languages/i18n';
 
-import { countDisplay, countText } from './numberText';
+import { countDisplay } from './numberText';
 import { RequiredMark } from './RequiredMark';
 import { useNumberField } from './useNumberField';
 
@@ -48,7 +48,7 @@ export const NumberInput = ({
   testID,
 }: NumberInputProps) => {
   const palette = usePalette();
-  const { font, change } = useNumberField(countText, onChangeText, locale);
+  const { font, change } = useNumberField(onChangeText, locale);
   return (
     <View
       style={[styles.tile, { borderColor: palette.BORDER, backgroundColor: palette.SUB }, style]}

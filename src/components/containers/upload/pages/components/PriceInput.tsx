@@ -6,7 +6,6 @@ import { COLORS } from '@/components/common/theme/colors';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { View } from '@/components/common/View';
 
-import { priceText } from './numberText';
 import { RequiredMark } from './RequiredMark';
 import { useNumberField } from './useNumberField';
 
@@ -36,7 +35,7 @@ export const PriceInput = ({
   testID,
 }: PriceInputProps) => {
   const palette = usePalette();
-  const { font, change } = useNumberField(priceText, onChangeText, locale);
+  const { font, change } = useNumberField(onChangeText, locale);
   return (
     <View row style={[styles.row, { borderColor: palette.BORDER }]}>
       <Text style={styles.title} numberOfLines={1}>

@@ -8,7 +8,8 @@ import { usePalette } from '@/components/common/theme/usePalette';
 import { t } from '@/languages/i18n';
 import type { FactValue } from '@/store/uploadTypes';
 
-import { countDisplay, countText } from '../components/numberText';
+import { countDisplay } from '../components/numberText';
+import { useNumberField } from '../components/useNumberField';
 
 export type LandAreaRowProps = {
   value: FactValue;
@@ -25,6 +26,7 @@ export const LandAreaRow = ({
   onSubmitEditing,
 }: LandAreaRowProps) => {
   const palette = usePalette();
+  const { change } = useNumberField(onChangeText, undefined);
   const scale = useSharedValue(0);
   useEffect(() => {
     scale.value = withTiming(1, { duration: 300 });
@@ -36,10 +38,7 @@ export const LandAreaRow = ({
       <TextInput
         testID="uploadDetails.landAreaRow"
         value={countDisplay(value)}
-        onChangeText={(text) => {
-          const kept = countText(text);
-          if (kept !== undefined) onChangeText(kept);
-        }}
+        onChangeText={change}
         onFocus={onFocus}
         onSubmitEditing={onSubmitEditing}
         placeholder={t('insertValue')}

@@ -119,6 +119,13 @@ const isNotANumber = (value: unknown) => typeof value === 'number' && Number.isN
 const price = (text: string | null, before?: FactValue) =>
   text === null && isNotANumber(before) ? (before as number) : (stringToFloat(text) as FactValue);
 
+/**
+ * A room or size value as the draft's number, read as prices are. A value the page holds exactly
+ * as the draft has it (as loaded, untouched) stays as it is, so an edit does not send it.
+ */
+const fact = (held: FactValue, before: FactValue): FactValue =>
+  typeof held === 'string' && held !== before ? (stringToFloat(held) as FactValue) : held;
+
 /** The draft write of the page's fields, over the draft as it is now (its form and finished pages). */
 export const detailsUpdate = (
   fields: DetailsFields,
@@ -134,7 +141,9 @@ export const detailsUpdate = (
     rent_per_sqm: price(fields.rentPerSqm, form.rent_per_sqm),
     property_type: fields.propertyType,
     categories: fields.category ? [fields.category.value] : [],
-    ...fields.facts,
+    ...(Object.fromEntries(
+      FACT_FIELDS.map((field) => [field, fact(fields.facts[field], form[field])]),
+    ) as Record<FactField, FactValue>),
     facing_direction: fields.facing?.value ?? null,
     land_title: fields.titleDeed?.value ?? null,
     ribbon: fields.ribbon?.value ?? null,
