@@ -84,7 +84,7 @@ test.describe('dashboard', () => {
     await page.getByTestId('alert.button.1').click();
     await settle(page);
     await page.getByTestId('tabBar.homeScreen').click();
-    await expectCounters(page, { ...DEMO_COUNTERS, live: '11', withdrawn: '13' });
+    await expectCounters(page, { ...DEMO_COUNTERS, live: '11', withdrawn: '13', sale: '7' });
     expect(errors).toEqual([]);
   });
 
