@@ -2,11 +2,13 @@
 // local dev-site, the export itself, and dev-site as a child process serving API and web build.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { DEV_MAP_TOKEN } from '../dev-site/mapToken.cjs';
 import { finishExport } from './finishExport.cjs';
 
 /**
- * The environment of a web export whose site is the dev-site at `apiUrl`. With `keepUserSettings`
- * a site address the user set in the environment wins (npm start); tests always use dev-site.
+ * The environment of a web export whose site is the dev-site at `apiUrl`, with the map token
+ * dev-site's map services accept. With `keepUserSettings` a site address or map token the user set
+ * in the environment wins (npm start); tests always use dev-site.
  */
 export const siteEnv = (apiUrl, { keepUserSettings = false } = {}) => {
   const pick = (name, value) => (keepUserSettings && process.env[name]) || value;
@@ -15,6 +17,7 @@ export const siteEnv = (apiUrl, { keepUserSettings = false } = {}) => {
     EXPO_PUBLIC_WEB_BASE_URL: pick('EXPO_PUBLIC_WEB_BASE_URL', apiUrl),
     EXPO_PUBLIC_STAGING_WEB_BASE_URL: pick('EXPO_PUBLIC_STAGING_WEB_BASE_URL', apiUrl),
     EXPO_PUBLIC_GEOCODE_BASE_URL: pick('EXPO_PUBLIC_GEOCODE_BASE_URL', `${apiUrl}/geocode`),
+    EXPO_PUBLIC_MAP_TOKEN: pick('EXPO_PUBLIC_MAP_TOKEN', DEV_MAP_TOKEN),
   };
 };
 
