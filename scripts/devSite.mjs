@@ -40,13 +40,13 @@ export const TEST_PAGES_ENV = { EXPO_PUBLIC_TEST_PAGES: '1' };
  * Exports the web build into `outputDir`, tree-shaken, and finishes it (finishExport.cjs: the
  * shared chunk off the first start, the start modules listed, the compressed copies); exits the
  * process when the export fails.
- * The bundler's cache is cleared first: it keeps transformed files with the site address of the
- * previous build inlined, which would mix two sites in one bundle.
+ * The bundler's cache is kept: it is keyed by the build settings (metro.config.js), so a build
+ * with other settings, another site address say, does not read the files of the last one.
  */
 export const exportWeb = (outputDir, env) => {
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     { stdio: 'inherit', env: { ...env, ...TREE_SHAKING_ENV } },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
