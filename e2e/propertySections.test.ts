@@ -162,7 +162,7 @@ test.describe('property sections', () => {
     page,
   }) => {
     const errors = watchErrors(page);
-      await signInWithPassword(page);
+    await signInWithPassword(page);
     await page.getByTestId('tabBar.listingsScreen').click();
     // the project is on the live tab's second page: the list's end asks for it
     const live = page.getByTestId('statusTab.live');
@@ -199,7 +199,7 @@ test.describe('property sections', () => {
 
   test('the sections in the dark theme', async ({ page }) => {
     test.skip(!SHOTS, 'screenshots only when asked for');
-      await signInWithPassword(page);
+    await signInWithPassword(page);
     await page.goto('/__kit');
     await page.getByTestId('gallery.theme').click();
     await page.getByTestId('gallery.propertySections').click();

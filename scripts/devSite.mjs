@@ -36,6 +36,15 @@ export const TREE_SHAKING_ENV = {
  */
 export const TEST_PAGES_ENV = { EXPO_PUBLIC_TEST_PAGES: '1' };
 
+const exportArgs = (outputDir) => [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  outputDir,
+];
+
 /**
  * Exports the web build into `outputDir`, tree-shaken, and finishes it (finishExport.cjs: the
  * shared chunk off the first start, the start modules listed, the compressed copies); exits the
@@ -44,18 +53,63 @@ export const TEST_PAGES_ENV = { EXPO_PUBLIC_TEST_PAGES: '1' };
  * with other settings, another site address say, does not read the files of the last one.
  */
 export const exportWeb = (outputDir, env) => {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    { stdio: 'inherit', env: { ...env, ...TREE_SHAKING_ENV } },
-  );
+  const build = spawnSync('npx', exportArgs(outputDir), {
+    stdio: 'inherit',
+    env: { ...env, ...TREE_SHAKING_ENV },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
   finishExport(outputDir);
 };
 
 /**
- * Starts dev-site serving the API on `apiPort` and the web build of `webDir` on `webPort`. The
- * returned `stop` ends it and everything it started.
+ * The export of `exportWeb` as a process group of its own, which `stop` ends with everything the
+ * export started; `exited` settles with its exit code. The caller finishes the export.
+ */
+export const startExportProcess = (outputDir, env) => {
+  const child = spawn('npx', exportArgs(outputDir), {
+    stdio: 'inherit',
+    env: { ...env, ...TREE_SHAKING_ENV },
+    detached: true,
+  });
+  const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+  return { child, exited, stop: (signal = 'SIGTERM') => signalGroup(child, signal) };
+};
+
+/** Sends `signal` to the process group `child` leads, if any of it is left. */
+const signalGroup = (child, signal) => {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+};
+
+const isGone = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch (error) {
+    return error.code === 'ESRCH';
+  }
+};
+
+/**
+ * Calls `onGone` once the process that started this one is gone (`npm start` runs the start
+ * script in npm's own place, so that is npm).
+ */
+export const watchParent = (onGone) => {
+  const parent = process.ppid;
+  const timer = setInterval(() => {
+    if (process.ppid === parent && !isGone(parent)) return;
+    clearInterval(timer);
+    onGone();
+  }, 250);
+  timer.unref();
+};
+
+/**
+ * Starts dev-site serving the API on `apiPort` and the web build of `webDir` on `webPort`, as a
+ * process group of its own. The returned `stop` ends it and everything it started.
  */
 export const startDevSiteProcess = ({ apiPort, webPort, webDir, env, quiet = true }) => {
   const args = [
@@ -67,19 +121,16 @@ export const startDevSiteProcess = ({ apiPort, webPort, webDir, env, quiet = tru
     String(webPort),
     '--web-dir',
     webDir,
+    // dev-site ends by itself when this process is gone, even by a signal none can catch.
+    '--parent-pid',
+    String(process.pid),
   ];
   const child = spawn('npx', quiet ? [...args, '--quiet'] : args, {
     stdio: quiet ? ['ignore', 'inherit', 'inherit'] : 'inherit',
     env,
     detached: true,
   });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
+  const stop = (signal = 'SIGTERM') => signalGroup(child, signal);
   return { child, stop };
 };
 
