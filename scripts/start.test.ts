@@ -128,10 +128,12 @@ const startScriptOf = (npm: ChildProcess) =>
 const expectAllEnded = async (started: Started, processes: number[]) => {
   await until(() => processes.every((pid) => !isAlive(pid)), 10_000, 'every process to end').catch(
     (error: unknown) => {
+      // Name what is left running.
       const left = processes.filter(isAlive).join(',');
-      throw new Error(
-        `${String(error)}: ${execFileSync('ps', ['-o', 'pid,ppid,pgid,stat,args', '-p', left], { encoding: 'utf8' })}`,
-      );
+      const table = execFileSync('ps', ['-o', 'pid,ppid,pgid,stat,args', '-p', left], {
+        encoding: 'utf8',
+      });
+      throw new Error(`${String(error)}:\n${table}`);
     },
   );
   expect(await isListening(started.apiPort)).toBe(false);
