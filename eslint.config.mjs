@@ -112,7 +112,7 @@ export default tseslint.config(
   },
   {
     // Build steps the scripts and their jest tests share are CommonJS, which both can load.
-    files: ['scripts/**/*.cjs'],
+    files: ['scripts/**/*.cjs', 'dev-site/**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

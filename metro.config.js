@@ -1,5 +1,6 @@
 // Metro settings: Expo's defaults, with modules evaluated where they are first used rather than
 // all at start, so the kit's barrel costs only what a screen actually draws.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -8,6 +9,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 // the page when it loads; bundled as CSS it would sit in the page's head, holding up the first draw.
 const config = getDefaultConfig(__dirname, { isCSSEnabled: false });
 config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
+
+// The transformed files hold the build settings inlined (the EXPO_PUBLIC_* variables, and the
+// bundler's own EXPO_UNSTABLE_* switches), so the cache is keyed by them: a build with the same
+// settings reuses it, one with other settings (another site address) never reads its files.
+const buildSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
+  .update(JSON.stringify(buildSettings))
+  .digest('hex')
+  .slice(0, 16)}`;
 
 config.transformer = {
   ...config.transformer,

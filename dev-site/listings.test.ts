@@ -5,6 +5,7 @@ import { IMAGE_TYPE } from '../src/config/imageType';
 import { BOREY_TYPES, PROPERTY_TYPES } from '../src/config/propertyTypes';
 import { LISTING_FIELDS } from './fixtures/listingFields';
 import { seedListings } from './fixtures/listings';
+import { DEV_MAP_TOKEN } from './mapToken.cjs';
 import { call, signIn, withDevSite } from './testClient';
 
 const site = withDevSite();
@@ -328,14 +329,14 @@ describe('map-provider stand-ins', () => {
   it('finds points around the centre and measures them from the first coordinate', async () => {
     const found = await call(
       'GET',
-      '/mapbox/geocoding/v5/mapbox.places/school.json?access_token=pk.x&proximity=104.9%2C11.55&limit=10&types=poi',
+      `/mapbox/geocoding/v5/mapbox.places/school.json?access_token=${DEV_MAP_TOKEN}&proximity=104.9%2C11.55&limit=10&types=poi`,
     );
     const features = (found.body as { features: { center: number[] }[] }).features;
     expect(features).toHaveLength(3);
     const coordinates = ['104.9,11.55', ...features.map((f) => f.center.join(','))].join(';');
     const matrix = await call(
       'GET',
-      `/mapbox/directions-matrix/v1/mapbox/walking/${coordinates}?access_token=pk.x&sources=0`,
+      `/mapbox/directions-matrix/v1/mapbox/walking/${coordinates}?access_token=${DEV_MAP_TOKEN}&sources=0`,
     );
     const { distances, durations } = matrix.body as {
       distances: number[][];
@@ -345,7 +346,12 @@ describe('map-provider stand-ins', () => {
     expect(distances[0]).toHaveLength(4);
     expect((durations[0]?.[3] ?? 0) > (durations[0]?.[1] ?? 0)).toBe(true);
     expect(
-      (await call('GET', '/mapbox/geocoding/v5/mapbox.places/nothing.json?access_token=pk.x')).body,
+      (
+        await call(
+          'GET',
+          `/mapbox/geocoding/v5/mapbox.places/nothing.json?access_token=${DEV_MAP_TOKEN}`,
+        )
+      ).body,
     ).toMatchObject({ features: [] });
     expect((await call('GET', '/mapbox/geocoding/v5/mapbox.places/school.json')).status).toBe(401);
   });

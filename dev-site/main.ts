@@ -1,6 +1,8 @@
 /**
  * Runs the local stand-in of the site:
  *   tsx dev-site/main.ts --port 8787 --web-port 8080 --web-dir dist [--host localhost] [--quiet]
+ *     [--parent-pid <pid>]
+ * With `--parent-pid` it ends once that process is gone (the script that started it).
  */
 import { DEMO_SIGN_IN, startDevSite } from './server';
 
@@ -32,6 +34,15 @@ const portFlag = (flags: Flags, name: string): number | undefined => {
   return port;
 };
 
+const isGone = (pid: number): boolean => {
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'ESRCH';
+  }
+};
+
 const main = async () => {
   const flags = parseFlags(process.argv.slice(2));
   const webDir = typeof flags['web-dir'] === 'string' ? flags['web-dir'] : undefined;
@@ -60,6 +71,11 @@ const main = async () => {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
+  const parent = Number(flags['parent-pid']);
+  if (Number.isInteger(parent) && parent > 0) {
+    setInterval(() => isGone(parent) && stop(), 250).unref();
+  }
 };
 
 main().catch((error: unknown) => {

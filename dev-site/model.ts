@@ -2,14 +2,12 @@ import type { Localized } from './fixtures/locales';
 
 export type AccountType = 'office' | 'agent' | 'private';
 
-/** Listing counters the dashboard shows. */
+/**
+ * What the site keeps of an account beside its listings: its allowances and credits. The listing
+ * counts the dashboard shows are counted from the listings themselves (`listingCountsOf`).
+ */
 export type Counters = {
   upload_listing_left: number | null;
-  listing_owned: { current: number; pending_approval: number; withdrawn: number };
-  sale_listings: number;
-  rent_listings: number;
-  current_listings: number;
-  featured_listings: number;
   max_featured_listings: number;
   refresh_credits: number;
 };

@@ -16,6 +16,7 @@ import { registerDirectionsRoutes } from './routes/directions';
 import { registerFormRoutes } from './routes/forms';
 import { registerListingRoutes } from './routes/listings';
 import { registerLocationRoutes } from './routes/locations';
+import { registerMapTileRoutes } from './routes/mapAccess';
 import { registerMediaRoutes } from './routes/media';
 import { registerOfficeRoutes } from './routes/offices';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
@@ -123,6 +124,7 @@ const createApiServer = async (quiet: boolean): Promise<FastifyInstance> => {
   registerAllowanceControl(app, context);
   registerContactSeedRoutes(app, context);
   registerDirectionsRoutes(app);
+  registerMapTileRoutes(app);
   registerFormRoutes(app);
 
   app.addHook('onClose', async () => {

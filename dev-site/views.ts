@@ -1,5 +1,6 @@
 import { perLocale } from './fixtures/locales';
 import type { Account, Agent, Office } from './model';
+import { listingCountsOf } from './routes/upload';
 import type { SiteData } from './state';
 
 /** A stored image path made absolute on the host the request came to. */
@@ -82,8 +83,12 @@ export const profileOf = (data: SiteData, account: Account, origin: string) => {
     address_locality: '',
     ...account.counters,
   };
+  // The dashboard's counts are the account's own listings, whatever its agent record says.
+  const counts = listingCountsOf(data, account);
   if (office) {
-    return { user_profile: { ...base, ...officeView(office, origin), phone: office.telephone } };
+    return {
+      user_profile: { ...base, ...officeView(office, origin), phone: office.telephone, ...counts },
+    };
   }
   if (agent) {
     const view = agentView(data, agent, origin);
@@ -95,10 +100,11 @@ export const profileOf = (data: SiteData, account: Account, origin: string) => {
         phone: agent.mobile,
         address_subdivision: employer?.address_subdivision ?? '',
         address_locality: employer?.address_locality ?? '',
+        ...counts,
       },
     };
   }
-  return { user_profile: base };
+  return { user_profile: { ...base, ...counts } };
 };
 
 /** The answer of "/user/current/": the sign-in record, which the app lays over the profile. */

@@ -8,8 +8,9 @@ import { api, type LogEntry, requestsTo, signInWithPassword, watchErrors } from 
 
 const SHOTS = process.env.DASH_SHOTS_DIR ?? 'test-results';
 
-/** dev-site's demo office: listing_owned 12 / 3 / 2, sale 9, rent 6. */
-const DEMO_COUNTERS = { live: '12', pending: '3', withdrawn: '2', sale: '9', rent: '6' };
+/** dev-site's demo office, counted from its seeded tabs: 12 live, 12 pending, 12 withdrawn; of the
+ * live ones 8 for sale and 8 for rent. */
+const DEMO_COUNTERS = { live: '12', pending: '12', withdrawn: '12', sale: '8', rent: '8' };
 
 const counter = (page: Page, key: string) => page.getByTestId(`dashboard.card.${key}.value`);
 
@@ -83,7 +84,7 @@ test.describe('dashboard', () => {
     await page.getByTestId('alert.button.1').click();
     await settle(page);
     await page.getByTestId('tabBar.homeScreen').click();
-    await expectCounters(page, { ...DEMO_COUNTERS, live: '11', withdrawn: '3' });
+    await expectCounters(page, { ...DEMO_COUNTERS, live: '11', withdrawn: '13', sale: '7' });
     expect(errors).toEqual([]);
   });
 

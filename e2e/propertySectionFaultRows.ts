@@ -8,22 +8,12 @@ import { requestsTo, signInWithPassword } from './journeyHelpers';
 // the market trend. Every one of them keeps quiet on a failure: the section shows what it had, or
 // nothing, and no alert.
 
-/** The test build has no map token; the rows send one, as a configured build does. */
-const withMapToken = async (page: Page) => {
-  await page.route(/\/mapbox\//, (route) => {
-    const url = new URL(route.request().url());
-    url.searchParams.set('access_token', 'pk.journey-token');
-    return route.fallback({ url: url.toString() });
-  });
-};
-
 const openSections = async (page: Page) => {
   await page.getByTestId('gallery.propertySections').click();
   await expect(page.getByTestId('propertySections')).toBeVisible();
 };
 
 const openSignedIn = async (page: Page) => {
-  await withMapToken(page);
   await signInWithPassword(page);
   await page.goto('/__kit');
   await openSections(page);

@@ -9,17 +9,7 @@ import { api, requestsTo, signInWithPassword, watchErrors } from './journeyHelpe
 
 const SHOTS = process.env.SHOTS_DIR;
 
-/** The test build has no map token; the journeys send one, as a configured build does. */
-const withMapToken = async (page: Page) => {
-  await page.route(/\/mapbox\//, (route) => {
-    const url = new URL(route.request().url());
-    url.searchParams.set('access_token', 'pk.journey-token');
-    return route.fallback({ url: url.toString() });
-  });
-};
-
 const openSections = async (page: Page) => {
-  await withMapToken(page);
   await signInWithPassword(page);
   await page.goto('/__kit');
   await page.getByTestId('gallery.propertySections').click();
@@ -172,7 +162,6 @@ test.describe('property sections', () => {
     page,
   }) => {
     const errors = watchErrors(page);
-    await withMapToken(page);
     await signInWithPassword(page);
     await page.getByTestId('tabBar.listingsScreen').click();
     // the project is on the live tab's second page: the list's end asks for it
@@ -210,7 +199,6 @@ test.describe('property sections', () => {
 
   test('the sections in the dark theme', async ({ page }) => {
     test.skip(!SHOTS, 'screenshots only when asked for');
-    await withMapToken(page);
     await signInWithPassword(page);
     await page.goto('/__kit');
     await page.getByTestId('gallery.theme').click();

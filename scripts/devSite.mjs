@@ -2,11 +2,13 @@
 // local dev-site, the export itself, and dev-site as a child process serving API and web build.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { DEV_MAP_TOKEN } from '../dev-site/mapToken.cjs';
 import { finishExport } from './finishExport.cjs';
 
 /**
- * The environment of a web export whose site is the dev-site at `apiUrl`. With `keepUserSettings`
- * a site address the user set in the environment wins (npm start); tests always use dev-site.
+ * The environment of a web export whose site is the dev-site at `apiUrl`, with the map token
+ * dev-site's map services accept. With `keepUserSettings` a site address or map token the user set
+ * in the environment wins (npm start); tests always use dev-site.
  */
 export const siteEnv = (apiUrl, { keepUserSettings = false } = {}) => {
   const pick = (name, value) => (keepUserSettings && process.env[name]) || value;
@@ -15,6 +17,7 @@ export const siteEnv = (apiUrl, { keepUserSettings = false } = {}) => {
     EXPO_PUBLIC_WEB_BASE_URL: pick('EXPO_PUBLIC_WEB_BASE_URL', apiUrl),
     EXPO_PUBLIC_STAGING_WEB_BASE_URL: pick('EXPO_PUBLIC_STAGING_WEB_BASE_URL', apiUrl),
     EXPO_PUBLIC_GEOCODE_BASE_URL: pick('EXPO_PUBLIC_GEOCODE_BASE_URL', `${apiUrl}/geocode`),
+    EXPO_PUBLIC_MAP_TOKEN: pick('EXPO_PUBLIC_MAP_TOKEN', DEV_MAP_TOKEN),
   };
 };
 
@@ -33,26 +36,80 @@ export const TREE_SHAKING_ENV = {
  */
 export const TEST_PAGES_ENV = { EXPO_PUBLIC_TEST_PAGES: '1' };
 
+const exportArgs = (outputDir) => [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  outputDir,
+];
+
 /**
  * Exports the web build into `outputDir`, tree-shaken, and finishes it (finishExport.cjs: the
  * shared chunk off the first start, the start modules listed, the compressed copies); exits the
  * process when the export fails.
- * The bundler's cache is cleared first: it keeps transformed files with the site address of the
- * previous build inlined, which would mix two sites in one bundle.
+ * The bundler's cache is kept: it is keyed by the build settings (metro.config.js), so a build
+ * with other settings, another site address say, does not read the files of the last one.
  */
 export const exportWeb = (outputDir, env) => {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env: { ...env, ...TREE_SHAKING_ENV } },
-  );
+  const build = spawnSync('npx', exportArgs(outputDir), {
+    stdio: 'inherit',
+    env: { ...env, ...TREE_SHAKING_ENV },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
   finishExport(outputDir);
 };
 
 /**
- * Starts dev-site serving the API on `apiPort` and the web build of `webDir` on `webPort`. The
- * returned `stop` ends it and everything it started.
+ * The export of `exportWeb` as a process group of its own, which `stop` ends with everything the
+ * export started; `exited` settles with its exit code. The caller finishes the export.
+ */
+export const startExportProcess = (outputDir, env) => {
+  const child = spawn('npx', exportArgs(outputDir), {
+    stdio: 'inherit',
+    env: { ...env, ...TREE_SHAKING_ENV },
+    detached: true,
+  });
+  const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+  return { child, exited, stop: (signal = 'SIGTERM') => signalGroup(child, signal) };
+};
+
+/** Sends `signal` to the process group `child` leads, if any of it is left. */
+const signalGroup = (child, signal) => {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+};
+
+const isGone = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch (error) {
+    return error.code === 'ESRCH';
+  }
+};
+
+/**
+ * Calls `onGone` once the process that started this one is gone (`npm start` runs the start
+ * script in npm's own place, so that is npm).
+ */
+export const watchParent = (onGone) => {
+  const parent = process.ppid;
+  const timer = setInterval(() => {
+    if (process.ppid === parent && !isGone(parent)) return;
+    clearInterval(timer);
+    onGone();
+  }, 250);
+  timer.unref();
+};
+
+/**
+ * Starts dev-site serving the API on `apiPort` and the web build of `webDir` on `webPort`, as a
+ * process group of its own. The returned `stop` ends it and everything it started.
  */
 export const startDevSiteProcess = ({ apiPort, webPort, webDir, env, quiet = true }) => {
   const args = [
@@ -64,19 +121,16 @@ export const startDevSiteProcess = ({ apiPort, webPort, webDir, env, quiet = tru
     String(webPort),
     '--web-dir',
     webDir,
+    // dev-site ends by itself when this process is gone, even by a signal none can catch.
+    '--parent-pid',
+    String(process.pid),
   ];
   const child = spawn('npx', quiet ? [...args, '--quiet'] : args, {
     stdio: quiet ? ['ignore', 'inherit', 'inherit'] : 'inherit',
     env,
     detached: true,
   });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
+  const stop = (signal = 'SIGTERM') => signalGroup(child, signal);
   return { child, stop };
 };
 

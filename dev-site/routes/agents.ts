@@ -99,11 +99,6 @@ const newAgentAccount = (context: DevSiteContext, agent: Agent, password: string
   image: null,
   counters: {
     upload_listing_left: 5,
-    listing_owned: { current: 0, pending_approval: 0, withdrawn: 0 },
-    sale_listings: 0,
-    rent_listings: 0,
-    current_listings: 0,
-    featured_listings: 0,
     max_featured_listings: 0,
     refresh_credits: 0,
   },

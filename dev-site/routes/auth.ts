@@ -92,11 +92,6 @@ const createAccount = (data: SiteData, phone: string, type: AccountType): Accoun
     image: null,
     counters: {
       upload_listing_left: type === 'private' ? 1 : 5,
-      listing_owned: { current: 0, pending_approval: 0, withdrawn: 0 },
-      sale_listings: 0,
-      rent_listings: 0,
-      current_listings: 0,
-      featured_listings: 0,
       max_featured_listings: 0,
       refresh_credits: 0,
     },

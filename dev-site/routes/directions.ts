@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { refuseMapToken } from './mapAccess';
+
 // Stand-in of the map provider's directions service: the route from the first point to the last,
 // as a GeoJSON line bent once so that it reads as a road on the map.
 
@@ -17,9 +19,7 @@ export const registerDirectionsRoutes = (app: FastifyInstance) => {
     '/mapbox/directions/v5/mapbox/:profile/:coordinates',
     async (request, reply) => {
       const query = request.query as Record<string, string | undefined>;
-      if (!query.access_token) {
-        return reply.code(401).send({ message: 'Not Authorized - No Token' });
-      }
+      if (refuseMapToken(request, reply)) return reply;
       if (!PROFILES.has(request.params.profile)) {
         return reply.code(404).send({ message: 'Profile not found' });
       }

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-// The two hosted forms the app opens in its in-app browser: the help form and the account
-// upgrade request. Plain pages; a post answers with a thank-you page.
+// The hosted forms the app opens in its in-app browser: the help form, the account upgrade
+// request and the contact-our-team form. Plain light pages with a background of their own (the
+// in-app browser shows whatever is behind a page without one); a post answers with a thank-you page.
 
 const page = (title: string, body: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
-  '<style>body{font-family:sans-serif;margin:16px;color:#333}label{display:block;margin:10px 0 4px}' +
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><meta name="color-scheme" content="light"><title>${title}</title>` +
+  '<style>html{background:#fff;color-scheme:light}body{font-family:sans-serif;margin:16px;color:#333;background:#fff}label{display:block;margin:10px 0 4px}' +
   'input,textarea{width:100%;box-sizing:border-box;padding:8px;border:1px solid #ccc;border-radius:4px}' +
   'button{margin-top:14px;padding:10px 18px;background:#88C940;color:#fff;border:0;border-radius:5px}</style>' +
   `</head><body><h1>${title}</h1>${body}</body></html>`;
@@ -26,6 +27,7 @@ const FORMS = [
     title: 'Upgrade request',
     question: 'What would you like to grow?',
   },
+  { path: '/forms/contact-our-team/', title: 'Contact our team', question: 'Your message' },
 ] as const;
 
 export const registerFormRoutes = (app: FastifyInstance) => {

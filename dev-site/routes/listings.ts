@@ -14,6 +14,7 @@ import {
 } from '../http';
 import type { Account } from '../model';
 import type { SiteData } from '../state';
+import { refuseMapToken } from './mapAccess';
 import { canManage, listingsOf, listingView, type UploadedListing } from './upload';
 
 type IdParams = { Params: { id: string } };
@@ -321,9 +322,7 @@ export const registerListingRoutes = (app: FastifyInstance, context: DevSiteCont
   app.get<{ Params: { query: string } }>(
     '/mapbox/geocoding/v5/mapbox.places/:query',
     async (request, reply) => {
-      if (!queryText(request, 'access_token')) {
-        return reply.code(401).send({ message: 'Not Authorized - No Token' });
-      }
+      if (refuseMapToken(request, reply)) return reply;
       const text = decodeURIComponent(request.params.query.replace(/\.json$/, ''));
       const center = (queryText(request, 'proximity') ?? '104.9282,11.5564').split(',').map(Number);
       return { type: 'FeatureCollection', query: [text], features: poisAround(text, center) };
@@ -333,9 +332,7 @@ export const registerListingRoutes = (app: FastifyInstance, context: DevSiteCont
   app.get<{ Params: { profile: string; coordinates: string } }>(
     '/mapbox/directions-matrix/v1/mapbox/:profile/:coordinates',
     async (request, reply) => {
-      if (!queryText(request, 'access_token')) {
-        return reply.code(401).send({ message: 'Not Authorized - No Token' });
-      }
+      if (refuseMapToken(request, reply)) return reply;
       const points = request.params.coordinates
         .split(';')
         .map((pair) => pair.split(',').map(Number));

@@ -87,6 +87,29 @@ export const listingsOf = (data: SiteData): UploadedListing[] => {
   return listings;
 };
 
+/**
+ * The listing counts of the account's dashboard, counted from its listings as its tabs list them:
+ * by status, and its live listings by type and upgrade.
+ */
+export const listingCountsOf = (data: SiteData, account: Account) => {
+  const own = listingsOf(data).filter((listing) => listing.owner === account.user);
+  const inStatus = (status: string) => own.filter((listing) => listing.status === status);
+  const live = inStatus('current');
+  const liveWith = (holds: (fields: Record<string, unknown>) => boolean) =>
+    live.filter((listing) => holds(listing.fields)).length;
+  return {
+    listing_owned: {
+      current: live.length,
+      pending_approval: inStatus('pending_approval').length,
+      withdrawn: inStatus('withdrawn').length,
+    },
+    current_listings: live.length,
+    sale_listings: liveWith((fields) => String(fields.listing_type ?? '').includes('sale')),
+    rent_listings: liveWith((fields) => String(fields.listing_type ?? '').includes('rent')),
+    featured_listings: liveWith((fields) => fields.upgrade === 'featured'),
+  };
+};
+
 /** Whether the account may change the listing: its owner, the owner's office, or staff. */
 export const canManage = (data: SiteData, account: Account, listing: UploadedListing): boolean => {
   if (listing.owner === account.user || account.is_superuser) return true;
@@ -242,8 +265,6 @@ const checkAllowance = (account: Account, errors: FieldErrors): void => {
 const spendAllowance = (account: Account) => {
   const { counters } = account;
   if (typeof counters.upload_listing_left === 'number') counters.upload_listing_left -= 1;
-  counters.listing_owned.current += 1;
-  counters.current_listings += 1;
 };
 
 /** The form's fields as the site keeps them; a badge sent by its label is kept by its value. */
@@ -310,11 +331,6 @@ const save = (
   if (hasErrors(errors)) return badRequest(reply, errors);
 
   if (goesLive) spendAllowance(account);
-  if (status === 'withdrawn' && listing?.status === 'current') {
-    const owned = account.counters.listing_owned;
-    owned.current = Math.max(0, owned.current - 1);
-    owned.withdrawn += 1;
-  }
   const saved: UploadedListing = listing ?? {
     id: newId(context.data),
     owner: account.user,

@@ -24,7 +24,7 @@ export const BUILD_SETTINGS = {
   geocodeBaseUrl: trimSlash(
     read(process.env.EXPO_PUBLIC_GEOCODE_BASE_URL, 'http://localhost:8787/geocode'),
   ),
-  /** The map provider's web services (geocoding, distance matrix), scheme and host. */
+  /** The map provider's web services (geocoding, distances, routes, map tiles): scheme and host. */
   mapApiBaseUrl: trimSlash(
     read(process.env.EXPO_PUBLIC_MAP_API_BASE_URL, `${WEB_BASE_URL}/mapbox`),
   ),

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { buildMapStyle } from '@/platform/map/mapStyles';
 
 import { AREA_CIRCLE_RADIUS, circleRadiusAtZoom } from './areaCircle';
@@ -124,5 +125,13 @@ describe('map styles', () => {
     expect(withToken.sources.provider).toMatchObject({ type: 'raster' });
     expect(JSON.stringify(withToken)).toContain('navigation-night-v1');
     expect(JSON.stringify(withToken)).toContain('access_token=pk.a%20b');
+  });
+
+  it("takes the provider's tiles from the map services' address, as the build sets it", () => {
+    const provider = buildMapStyle('light', 'pk.t').sources.provider;
+    const [tiles] = provider?.type === 'raster' ? (provider.tiles ?? []) : [];
+    expect(tiles).toBe(
+      `${BUILD_SETTINGS.mapApiBaseUrl}/styles/v1/mapbox/streets-v12/tiles/512/{z}/{x}/{y}@2x?access_token=pk.t`,
+    );
   });
 });

@@ -1,10 +1,13 @@
 import type { StyleSpecification } from 'maplibre-gl';
 
+import { BUILD_SETTINGS } from '@/config/buildSettings';
+
 import type { MapStyleKind } from './mapTypes';
 
 // The map the app draws by itself: no tiles from outside, only a background and a few GeoJSON
 // shapes (a rough outline of Cambodia, the great lake and the Mekong), so it works offline and
-// without a map token. With a token, the provider's raster tiles are drawn over the background.
+// without a map token. With a token, the provider's raster tiles are drawn over the background,
+// from the address of the provider's web services the build names.
 
 // prettier-ignore
 const COUNTRY_OUTLINE = [
@@ -40,7 +43,7 @@ export const PROVIDER_STYLES: Readonly<Record<MapStyleKind, string>> = {
 };
 
 const providerTiles = (kind: MapStyleKind, token: string) =>
-  `https://api.mapbox.com/styles/v1/mapbox/${PROVIDER_STYLES[kind]}/tiles/512/{z}/{x}/{y}@2x?access_token=${encodeURIComponent(token)}`;
+  `${BUILD_SETTINGS.mapApiBaseUrl}/styles/v1/mapbox/${PROVIDER_STYLES[kind]}/tiles/512/{z}/{x}/{y}@2x?access_token=${encodeURIComponent(token)}`;
 
 /** The whole map style of a kind; `token` adds the provider's tiles. */
 export const buildMapStyle = (kind: MapStyleKind, token = ''): StyleSpecification => {
