@@ -8,7 +8,7 @@ import type { ListingForm } from '@/store/uploadTypes';
 import { hasValue } from '@/utils/valueTests';
 
 import { useDebounce } from '../hooks/useDebounce';
-import { useDraftWriter, withPage } from '../hooks/useDraftWriter';
+import { useDraftWriter, usePendingWrite, withPage } from '../hooks/useDraftWriter';
 
 /** How long after the last keystroke the texts go into the draft. */
 export const TITLES_SAVE_MS = 300;
@@ -69,7 +69,8 @@ export const useUploadTitleDescription = () => {
     });
   }, [locale, texts, writer]);
 
-  useDebounce(save, TITLES_SAVE_MS, [texts], { flushOnUnmount: true });
+  const autosave = useDebounce(save, TITLES_SAVE_MS, [texts], { flushOnUnmount: true });
+  usePendingWrite(autosave.flush);
 
   const setText = useCallback(
     (field: string, text: string) => setTexts((current) => ({ ...current, [field]: text })),
