@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { resizeImage } from '@/platform/imageResizer';
 import { checkPermissionState } from '@/platform/permissions';
@@ -185,5 +186,20 @@ describe('the wizard and the open page', () => {
     expect(alerts.shown()).toEqual([]);
     expect(shownPage()).toBe(2);
     expect(store.store.getState().upload.completed).toContain(1);
+  });
+
+  it('keeps a title typed 100 ms before the app went to the background', async () => {
+    const changes: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') changes.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const { form } = await openWizard({ draft: { completed: [0], params: { images: [PHOTO] } } });
+    await press('uploadScreen.step.1');
+    await advance(300);
+    await typeIn('titleDescription.en.title', 'Garden villa');
+    await advance(100);
+    act(() => changes.forEach((change) => change('background')));
+    expect(form().headline_en).toBe('Garden villa');
   });
 });

@@ -6,8 +6,10 @@ import { useStore } from 'react-redux';
 
 import { TamviAlert } from '@/components/common/TamviAlert';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
+import { usePersistor } from '@/components/containers/shell/PersistorContext';
 import { APIConfig } from '@/config/apiConfig';
 import { t, translate } from '@/languages/i18n';
+import { onAppLeave } from '@/platform/appLeave';
 import type { ModalStackParamList, TabParamList, UploadStackParamList } from '@/routes/routeTypes';
 import { getProfile } from '@/store/actions/authActions';
 import { getAllManageListingData } from '@/store/actions/manageListingActions';
@@ -34,6 +36,7 @@ export const useUploadWizard = () => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const later = useTimers();
+  const persistor = usePersistor();
   const locale = useAppSelector((state) => state.language.locale);
   const authenticated = useAppSelector((state) => state.auth.authenticated);
   const isApimo = useAppSelector((state) => state.auth.isApimo);
@@ -183,6 +186,16 @@ export const useUploadWizard = () => {
     if (upload.loading) dispatch(setUploadDraft({ loading: false }));
     if (upload.form.sangkat) setValidateMap(true);
   }, [dispatch, later, scrollToIndex, store]);
+
+  // Left without a button (closed, reloaded, sent to the background): what was typed is kept.
+  useEffect(
+    () =>
+      onAppLeave(() => {
+        flushPendingWrites();
+        void persistor?.flush();
+      }),
+    [persistor],
+  );
 
   useEffect(() => {
     if (completed.length > 0) return;
