@@ -133,6 +133,11 @@ export type UploadDraft = {
   listingId: ListingId | null;
   details: DraftDetails;
   uploadFields: UploadFields;
+  /**
+   * The account the draft belongs to (its `user` id as text); none until an account is known.
+   * Another account signing in starts from an empty draft.
+   */
+  owner: string | null;
 };
 
 /** A change of the draft; every field is optional. */
