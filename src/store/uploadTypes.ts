@@ -104,7 +104,15 @@ export type DraftDetails = {
   project: ProjectRecord | null;
   landlord: LandlordRecord | null;
   tenant: TenantRecord | null;
+  /**
+   * The street name and number as typed on the location page; the site gets them joined, as
+   * `address_line_1`. None in drafts of earlier versions and for a listing loaded for editing.
+   */
+  street?: StreetFields | null;
 };
+
+/** The two street inputs of the location page. */
+export type StreetFields = { name: string; number: string };
 
 /** The site's option lists of the upload form: value to label, grouped. */
 export type UploadFields = {
