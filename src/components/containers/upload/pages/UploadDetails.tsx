@@ -190,6 +190,8 @@ export const UploadDetails = ({ onNext, submitSlot }: UploadDetailsProps) => {
         isUpdate={isUpdate}
         isBusy={isBusy}
         onPreview={() => {
+          // The preview draws the draft: what was typed a moment ago goes in first.
+          page.flushDraft();
           navigation.navigate('previewAd');
           page.clearUnchosenPrices();
         }}

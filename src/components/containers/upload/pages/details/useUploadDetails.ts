@@ -179,6 +179,8 @@ export const useUploadDetails = (onNext: (isDraft: boolean) => void, submitSlot?
   return {
     fields,
     open,
+    /** Writes the page's waiting change now, for what reads the draft next. */
+    flushDraft: autosave.flush,
     scroll,
     setPrice,
     setFact,
