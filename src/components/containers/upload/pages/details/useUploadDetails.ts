@@ -14,6 +14,7 @@ import { useDebounce } from '../../hooks/useDebounce';
 import { useDraftWriter, usePendingWrite } from '../../hooks/useDraftWriter';
 import { useTimers } from '../../hooks/useTimers';
 import type { GridRecord } from '../components/optionRecords';
+import { changedFields } from './changedFields';
 import {
   type DetailsFields,
   detailsUpdate,
@@ -60,8 +61,27 @@ export const useUploadDetails = (onNext: (isDraft: boolean) => void, submitSlot?
     latestOnNext.current = onNext;
   }, [onNext]);
 
+  // The page's fields as the draft held them: as the page opened, then as the page last wrote
+  // them. Only what changed since goes in, so a field another tab changed meanwhile stays.
+  const [opened] = useState(() => writer.readDraft());
+  const written = useRef<{ params: object; details: object }>({
+    params: opened.form,
+    details: opened.details,
+  });
   const save = useCallback(() => {
-    writer.write(detailsUpdate(fields, writer.readDraft()));
+    const update = detailsUpdate(fields, writer.readDraft());
+    const before = written.current;
+    const params = update.params ?? {};
+    const details = update.details ?? {};
+    written.current = {
+      params: { ...before.params, ...params },
+      details: { ...before.details, ...details },
+    };
+    writer.write({
+      ...update,
+      params: changedFields(params, before.params),
+      details: changedFields(details, before.details),
+    });
   }, [fields, writer]);
   const autosave = useDebounce(save, DETAILS_SAVE_MS, [fields], { flushOnUnmount: true });
   usePendingWrite(autosave.flush);
