@@ -29,7 +29,11 @@ const run = async <T>(
 ): Promise<T> => {
   const db = await open();
   return new Promise<T>((resolve, reject) => {
-    const request = action(db.transaction(store, mode).objectStore(store));
+    const transaction = db.transaction(store, mode);
+    const request = action(transaction.objectStore(store));
+    // A write is committed as soon as it is made, not once the page next idles: a page that is
+    // being closed may never get there.
+    if (mode === 'readwrite' && typeof transaction.commit === 'function') transaction.commit();
     request.onsuccess = () => resolve(request.result as T);
     request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
   });

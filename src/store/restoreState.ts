@@ -1,3 +1,4 @@
+import { draftOwnerOf } from './reducers/uploadReducer';
 import type { RootState } from './rootReducer';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -20,10 +21,13 @@ export const restoreState = (
     if (isRecord(stored)) merged[key] = { ...reduced[key], ...stored };
   }
   const state = merged as RootState;
+  // A draft stored before drafts were marked with their account belongs to the account signed in.
+  const owner =
+    state.upload.owner ?? (state.auth.authenticated ? draftOwnerOf(state.auth.user) : null);
   return {
     ...state,
     auth: { ...state.auth, loading: false },
-    upload: { ...state.upload, loading: false },
+    upload: { ...state.upload, loading: false, owner },
     location: { ...state.location, loading: { all: false, popular: false, landmark: false } },
   };
 };

@@ -2,7 +2,9 @@ import { configureStore, createListenerMiddleware, Tuple } from '@reduxjs/toolki
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { type PersistStorage, persistStorage } from '@/platform/persistStorage';
+import { openTabChannel, type TabChannel } from '@/platform/tabChannel';
 
+import { DRAFT_CHANNEL, startDraftSync } from './draftSync';
 import { rootListener } from './listeners/rootListener';
 import type { StartListening } from './listeners/takeLatest';
 import { restoreState } from './restoreState';
@@ -15,6 +17,8 @@ export const createAppStore = (
   storage: PersistStorage = persistStorage,
   /** Watchers started before the app's own, so they see each action before its effects. */
   startFirst?: (startListening: StartListening) => void,
+  /** Where the draft's changes are shared with the app's other tabs; none on a phone. */
+  tabs: TabChannel | null = openTabChannel(DRAFT_CHANNEL),
 ) => {
   const persistedReducer = persistReducer<RootState>(
     // No restore time-out: the splash waits for the restore however long it takes.
@@ -30,6 +34,7 @@ export const createAppStore = (
   const startListening = listener.startListening as unknown as StartListening;
   startFirst?.(startListening);
   rootListener(startListening);
+  startDraftSync(startListening, store.dispatch, () => store.getState().upload.owner, tabs);
   const persistor = persistStore(store);
   return { store, persistor, listener };
 };

@@ -116,7 +116,15 @@ export type DraftDetails = {
   project: ProjectRecord | null;
   landlord: LandlordRecord | null;
   tenant: TenantRecord | null;
+  /**
+   * The street name and number as typed on the location page; the site gets them joined, as
+   * `address_line_1`. None in drafts of earlier versions and for a listing loaded for editing.
+   */
+  street?: StreetFields | null;
 };
+
+/** The two street inputs of the location page. */
+export type StreetFields = { name: string; number: string };
 
 /** The site's option lists of the upload form: value to label, grouped. */
 export type UploadFields = {
@@ -145,6 +153,11 @@ export type UploadDraft = {
   listingId: ListingId | null;
   details: DraftDetails;
   uploadFields: UploadFields;
+  /**
+   * The account the draft belongs to (its `user` id as text); none until an account is known.
+   * Another account signing in starts from an empty draft.
+   */
+  owner: string | null;
 };
 
 /** A change of the draft; every field is optional. */

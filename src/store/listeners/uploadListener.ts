@@ -12,7 +12,7 @@ import {
 import { onError } from '@/utils/errorHandling';
 
 import { type DraftFields, saveUploadDraft, setUploadFields } from '../actions/uploadActions';
-import { UPLOAD } from '../actionTypes';
+import { AUTH, UPLOAD } from '../actionTypes';
 import type { AuthUser } from '../authTypes';
 import { nextDraftGeneration } from '../draftGeneration';
 import type { ListingForm, ListingId, LostPublish, UploadFields } from '../uploadTypes';
@@ -212,9 +212,18 @@ const onDraftReplaced = async (): Promise<void> => {
   nextDraftGeneration();
 };
 
+/** Another account signing in dropped the draft of the one before. */
+const onAccountKnown = async (_action: UnknownAction, api: AppListenerApi): Promise<void> => {
+  const before = api.getOriginalState().upload.owner;
+  if (before !== null && api.getState().upload.owner !== before) nextDraftGeneration();
+};
+
 export const actionListener: ActionListener = (startListening) => {
   startListening({ type: UPLOAD.RESET_DRAFT, effect: onDraftReplaced });
   startListening({ type: UPLOAD.EDIT_LISTING, effect: onDraftReplaced });
+  for (const type of [AUTH.AUTHENTICATED, AUTH.SET_PROFILE, AUTH.SET_AUTO_LOGIN]) {
+    startListening({ type, effect: onAccountKnown });
+  }
   takeLatest(startListening, UPLOAD.SET_DRAFT, handleSetUploadDraft);
   takeLeading(startListening, UPLOAD.UPLOAD_PROPERTY, handleUpload);
   takeLatest(startListening, UPLOAD.GET_UPLOAD_FIELDS, handleGetUploadFields);

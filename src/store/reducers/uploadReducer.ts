@@ -12,7 +12,7 @@ import {
 import { PROPERTY_TYPES } from '@/config/propertyTypes';
 
 import type { DraftFields } from '../actions/uploadActions';
-import { UPLOAD } from '../actionTypes';
+import { AUTH, UPLOAD } from '../actionTypes';
 import type {
   DraftDetails,
   EditableListing,
@@ -113,6 +113,7 @@ export const initialUploadState: UploadDraft = {
   details: initialDraftDetails,
   // Read by key only, so an empty record offers nothing until the site's lists arrive.
   uploadFields: {},
+  owner: null,
 };
 
 /** Fields a listing gives the form unchanged, when it carries them. */
@@ -283,9 +284,26 @@ const editListing = (state: UploadDraft, listing: EditableListing): UploadDraft 
   completed: [0, 1, 2, 3],
   zoomLevel: 11,
   uploadFields: state.uploadFields,
+  owner: state.owner,
 });
 
-type UploadRecord = UnknownAction & Partial<DraftFields> & { payload?: unknown };
+/** The account a draft is marked with: its `user` id as text; none when the record has none. */
+export const draftOwnerOf = (user: unknown): string | null =>
+  isRecord(user) && typeof user.user === 'number' ? String(user.user) : null;
+
+/**
+ * The draft once `user` is the signed-in account: a draft of nobody's becomes the account's, its
+ * own draft stays, another account's draft is dropped for an empty one of this account's.
+ */
+const ownedBy = (state: UploadDraft, user: unknown): UploadDraft => {
+  const owner = draftOwnerOf(user);
+  if (owner === null || owner === state.owner) return state;
+  if (state.owner === null) return { ...state, owner };
+  return { ...initialUploadState, uploadFields: state.uploadFields, owner };
+};
+
+type UploadRecord = UnknownAction &
+  Partial<DraftFields> & { payload?: unknown; user?: unknown; auth?: { user?: unknown } };
 
 export const uploadReducer = (
   state: UploadDraft = initialUploadState,
@@ -302,7 +320,12 @@ export const uploadReducer = (
         ? { ...state, uploadFields: record.payload as UploadFields }
         : state;
     case UPLOAD.RESET_DRAFT:
-      return { ...initialUploadState, uploadFields: state.uploadFields };
+      return { ...initialUploadState, uploadFields: state.uploadFields, owner: state.owner };
+    case AUTH.AUTHENTICATED:
+    case AUTH.SET_PROFILE:
+      return ownedBy(state, record.user);
+    case AUTH.SET_AUTO_LOGIN:
+      return ownedBy(state, record.auth?.user);
     default:
       return state;
   }

@@ -57,6 +57,11 @@ const renderWizard = async ({ user = { type: 'office' }, draft, isApimo = false 
 const shownPage = () =>
   [0, 1, 2, 3, 4].find((page) => screen.queryByTestId(`uploadScreen.page.${page}`) !== null);
 const tapStep = (page: number) => fireEvent.press(screen.getByTestId(`uploadScreen.step.${page}`));
+/** The header's button on the last page is the page's publish button: it waits 2,000 ms too. */
+const publishFromHeader = async () => {
+  await fireEvent.press(screen.getByTestId('customHeader.next'));
+  await advance(2000);
+};
 const uploads = (store: ReturnType<typeof createTestStore>) =>
   store.typesSeen().filter((type) => type === UPLOAD.UPLOAD_PROPERTY).length;
 
@@ -169,7 +174,7 @@ describe('UploadScreen', () => {
 
   it('offers only adding a photo or a draft for a listing without photos', async () => {
     const store = await renderWizard({ draft: { completed: [0, 1, 2, 3] } });
-    await fireEvent.press(screen.getByTestId('customHeader.next'));
+    await publishFromHeader();
     expect(alerts.shown()).toEqual([
       ['Missing property Information', expect.stringContaining('draft')],
     ]);
@@ -190,7 +195,7 @@ describe('UploadScreen', () => {
       user: { type: 'office', upload_listing_left: left },
       draft: ALL_DONE,
     });
-    await fireEvent.press(screen.getByTestId('customHeader.next'));
+    await publishFromHeader();
     await advance(300);
     expect(store.store.getState().upload.form.status).toBe('current');
     if (!isStopped) {
@@ -214,7 +219,7 @@ describe('UploadScreen', () => {
     let answer!: (value: unknown) => void;
     upload.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const store = await renderWizard({ draft: ALL_DONE });
-    await fireEvent.press(screen.getByTestId('customHeader.next'));
+    await publishFromHeader();
     await advance(100);
     await fireEvent.press(screen.getByTestId('customHeader.next'));
     await advance(300);
@@ -229,7 +234,7 @@ describe('UploadScreen', () => {
 
   it('shows the overlay after a success and starts afresh from "Upload More"', async () => {
     const store = await renderWizard({ draft: ALL_DONE });
-    await fireEvent.press(screen.getByTestId('customHeader.next'));
+    await publishFromHeader();
     await advance(300);
     await advance(0);
     expect(store.store.getState().upload.uploaded).toBe(77);

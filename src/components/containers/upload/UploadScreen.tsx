@@ -57,7 +57,12 @@ export const UploadScreen = () => {
           />
         );
       case 3:
-        return <UploadDetails onNext={(isDraft: boolean) => wizard.onNext(4, isDraft)} />;
+        return (
+          <UploadDetails
+            onNext={(isDraft: boolean) => wizard.onNext(4, isDraft)}
+            submitSlot={wizard.pageSubmit}
+          />
+        );
       default:
         return null;
     }
@@ -78,7 +83,12 @@ export const UploadScreen = () => {
       <View animateColor style={styles.fill}>
         <PageNames position={position} locale={locale} />
         <StepProgress position={position} onStep={(index) => wizard.onNext(index)} />
-        <View style={styles.fill} testID={`uploadScreen.page.${shownPage}`}>
+        {/* A replaced draft opens its page afresh: nothing the old page held reaches the new one. */}
+        <View
+          key={wizard.draftGeneration}
+          style={styles.fill}
+          testID={`uploadScreen.page.${shownPage}`}
+        >
           {page}
         </View>
         <SuccessUpload

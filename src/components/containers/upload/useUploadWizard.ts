@@ -6,15 +6,19 @@ import { useStore } from 'react-redux';
 
 import { TamviAlert } from '@/components/common/TamviAlert';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
+import { usePersistor } from '@/components/containers/shell/PersistorContext';
 import { APIConfig } from '@/config/apiConfig';
 import { t, translate } from '@/languages/i18n';
+import { onAppLeave } from '@/platform/appLeave';
 import type { ModalStackParamList, TabParamList, UploadStackParamList } from '@/routes/routeTypes';
 import { getProfile } from '@/store/actions/authActions';
 import { getAllManageListingData } from '@/store/actions/manageListingActions';
 import { onUpload, resetDraft, setUploadDraft } from '@/store/actions/uploadActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { flushPendingWrites } from '@/store/pendingWrites';
 import type { RootState } from '@/store/rootReducer';
 
+import { useDraftGeneration } from './hooks/useDraftGeneration';
 import { useTimers } from './hooks/useTimers';
 import { firstMissingPage, isOverAllowance, openingPage, REMOUNT_PAGE } from './wizardRules';
 
@@ -32,6 +36,7 @@ export const useUploadWizard = () => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const later = useTimers();
+  const persistor = usePersistor();
   const locale = useAppSelector((state) => state.language.locale);
   const authenticated = useAppSelector((state) => state.auth.authenticated);
   const isApimo = useAppSelector((state) => state.auth.isApimo);
@@ -40,6 +45,9 @@ export const useUploadWizard = () => {
   const uploaded = useAppSelector((state) => state.upload.uploaded);
   const loading = useAppSelector((state) => state.upload.loading);
   const listingId = useAppSelector((state) => state.upload.listingId);
+  const draftGeneration = useDraftGeneration();
+  // The property information page's own submit while it is open; the header's button runs it.
+  const pageSubmit = useRef<((isDraft: boolean) => void) | null>(null);
 
   const position = useSharedValue(0);
   const [shownPage, setShownPage] = useState(0);
@@ -135,7 +143,8 @@ export const useUploadWizard = () => {
   /** Moves to `target` (0-3), or at 4 publishes (or saves as a draft) once every page is done. */
   const onNext = useCallback(
     (target: number, isDraft = false) => {
-      // Read at the call: a page's last write may have landed since this screen last drew.
+      // The open page's typing still waiting for its delay goes in first, then the draft is read.
+      flushPendingWrites();
       const { upload } = store.getState();
       const missing = firstMissingPage(upload.completed, target);
       if (missing !== null) {
@@ -178,6 +187,16 @@ export const useUploadWizard = () => {
     if (upload.form.sangkat) setValidateMap(true);
   }, [dispatch, later, scrollToIndex, store]);
 
+  // Left without a button (closed, reloaded, sent to the background): what was typed is kept.
+  useEffect(
+    () =>
+      onAppLeave(() => {
+        flushPendingWrites();
+        void persistor?.flush();
+      }),
+    [persistor],
+  );
+
   useEffect(() => {
     if (completed.length > 0) return;
     setShownPage(REMOUNT_PAGE);
@@ -208,6 +227,7 @@ export const useUploadWizard = () => {
       later(() => onNext(0), STEP_MS);
     },
     onPreview: () => {
+      flushPendingWrites();
       const { upload } = store.getState();
       if (upload.uploaded === null || upload.uploaded === undefined) return;
       navigation.navigate('uploadPropertyDetail', { data: JSON.stringify(upload.form) });
@@ -229,7 +249,13 @@ export const useUploadWizard = () => {
     setRegionChanging,
     onNext,
     onBack: () => shownPage > 0 && onNext(shownPage - 1),
-    onHeaderNext: () => shownPage <= 3 && onNext(shownPage + 1),
+    onHeaderNext: () => {
+      // On the last page the header's button is that page's publish button, waits included.
+      if (shownPage === 3 && pageSubmit.current) pageSubmit.current(false);
+      else if (shownPage <= 3) onNext(shownPage + 1);
+    },
+    pageSubmit,
+    draftGeneration,
     overlay,
   };
 };

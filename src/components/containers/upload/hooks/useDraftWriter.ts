@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { setUploadDraft } from '@/store/actions/uploadActions';
 import { currentDraftGeneration } from '@/store/draftGeneration';
+import { registerPendingWrite } from '@/store/pendingWrites';
 import type { RootState } from '@/store/rootReducer';
 import type { DraftUpdate, UploadDraft } from '@/store/uploadTypes';
 
@@ -40,4 +41,16 @@ export const useDraftWriter = (): DraftWriter => {
 export const withPage = (completed: readonly number[], page: number, isDone: boolean): number[] => {
   if (!isDone) return completed.filter((index) => index !== page);
   return completed.includes(page) ? [...completed] : [...completed, page];
+};
+
+/**
+ * Offers the page's flush of its waiting write to whatever reads the draft (the wizard's buttons,
+ * the app being left) for as long as the page is open.
+ */
+export const usePendingWrite = (flush: () => void): void => {
+  const latest = useRef(flush);
+  useEffect(() => {
+    latest.current = flush;
+  });
+  useEffect(() => registerPendingWrite(() => latest.current()), []);
 };

@@ -186,6 +186,45 @@ describe('UploadDetails', () => {
     expect(priceSeen).toBe(777);
   });
 
+  it('has a price typed 200 ms before the preview was pressed in the draft it shows', async () => {
+    const { upload } = await mount({
+      draft: {
+        completed: [0, 3],
+        params: { images: [PHOTO], listing_type: 'sale', price_min: 5, price_per_sqm: 1 },
+        details: { categories: { value: 'Condo' } },
+      },
+    });
+    await advance(600);
+    await typeIn('salePrice', '777');
+    await advance(200);
+    await press('preview');
+    expect(upload().form.price_min).toBe(777);
+  });
+
+  it('writes only what changed on the page, not back over a price another tab changed', async () => {
+    const { upload, store } = await mount({
+      draft: {
+        completed: [0, 3],
+        params: {
+          images: [PHOTO],
+          listing_type: 'sale',
+          price_min: 5,
+          price_max: 5,
+          price_per_sqm: 1,
+        },
+        details: { categories: { value: 'Condo' } },
+      },
+    });
+    await advance(600);
+    await act(async () => {
+      store.store.dispatch(saveUploadDraft({ params: { price_min: 9000, price_max: 9000 } }));
+    });
+    await typeIn('salePerSqm', '2');
+    await advance(1500);
+    expect(upload().form).toMatchObject({ price_min: 9000, price_max: 9000, price_per_sqm: 2 });
+    expect(upload().completed).toEqual([0, 3]);
+  });
+
   it('writes a pending change when the page is left, into the finished pages as they are then', async () => {
     const { upload, unmount, store } = await mount({ draft: { completed: [0] } });
     await press('forSale');

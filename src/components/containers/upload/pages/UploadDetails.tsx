@@ -19,11 +19,13 @@ import { ListingTypeRow } from './details/ListingTypeRow';
 import { PriceRow } from './details/PriceRow';
 import { ResaleRow } from './details/ResaleRow';
 import { RoomsBox } from './details/RoomsBox';
-import { useUploadDetails } from './details/useUploadDetails';
+import { type SubmitSlot, useUploadDetails } from './details/useUploadDetails';
 
 export type UploadDetailsProps = {
   /** Asks the wizard to submit: true saves as a draft, false publishes. */
   onNext: (isDraft: boolean) => void;
+  /** Filled with the page's own submit while it is open. */
+  submitSlot?: SubmitSlot;
 };
 
 const optionLabel = (record: { key?: string; value: string } | null, siteLabel?: string) => {
@@ -35,9 +37,9 @@ const optionLabel = (record: { key?: string; value: string } | null, siteLabel?:
  * Page 3 of the wizard: listing type and prices, property type and category, rooms and sizes,
  * options and the pickers' rows. Its fields go into the draft 1.5 s after the last change.
  */
-export const UploadDetails = ({ onNext }: UploadDetailsProps) => {
+export const UploadDetails = ({ onNext, submitSlot }: UploadDetailsProps) => {
   const navigation = useNavigation<NavigationProp<UploadStackParamList>>();
-  const page = useUploadDetails(onNext);
+  const page = useUploadDetails(onNext, submitSlot);
   const locale = useAppSelector((state) => state.language.locale);
   const uploadFields = useAppSelector((state) => state.upload.uploadFields);
   const isDone = useAppSelector((state) => state.upload.completed.includes(DETAILS_PAGE));
@@ -188,6 +190,8 @@ export const UploadDetails = ({ onNext }: UploadDetailsProps) => {
         isUpdate={isUpdate}
         isBusy={isBusy}
         onPreview={() => {
+          // The preview draws the draft: what was typed a moment ago goes in first.
+          page.flushDraft();
           navigation.navigate('previewAd');
           page.clearUnchosenPrices();
         }}

@@ -244,8 +244,8 @@ describe('UploadLocation', () => {
 
   it('stores a changed street as name, one blank and number; no trailing blank without one', async () => {
     const store = await open({ address_line_1: 'St 51' });
-    await fireEvent.changeText(screen.getByTestId('uploadLocation.streetNumber'), '');
-    await fireEvent(screen.getByTestId('uploadLocation.streetNumber'), 'blur');
+    await fireEvent.changeText(screen.getByTestId('uploadLocation.streetName'), 'St');
+    await fireEvent(screen.getByTestId('uploadLocation.streetName'), 'blur');
     expect(upload(store).form.address_line_1).toBe('St');
     await fireEvent.changeText(screen.getByTestId('uploadLocation.streetNumber'), '27');
     await fireEvent(screen.getByTestId('uploadLocation.streetNumber'), 'blur');
@@ -271,4 +271,29 @@ describe('UploadLocation', () => {
     await tick(1000);
     expect(upload(store).form.address_display).toBe('full');
   });
+
+  it('writes the street 300 ms after the last keystroke and gives both fields back as typed', async () => {
+    const store = createTestStore();
+    await store.restored();
+    const first = await renderWithProviders(<Host />, { store });
+    await fireEvent.changeText(screen.getByTestId('uploadLocation.streetName'), 'Street 51');
+    await fireEvent.changeText(screen.getByTestId('uploadLocation.streetNumber'), '22');
+    await tick(299);
+    expect(upload(store).form.address_line_1).toBeNull();
+    await tick(1);
+    expect(upload(store).form.address_line_1).toBe('Street 51 22');
+    await first.unmount();
+    await renderWithProviders(<Host />, { store });
+    expect(screen.getByTestId('uploadLocation.streetName').props.value).toBe('Street 51');
+    expect(screen.getByTestId('uploadLocation.streetNumber').props.value).toBe('22');
+  });
+
+  it.each([['Street 101'], ['Street 27 No 5'], ['#45 St 2004']])(
+    'opens the site street line %j whole as the street name',
+    async (line) => {
+      await open({ address_line_1: line });
+      expect(screen.getByTestId('uploadLocation.streetName').props.value).toBe(line);
+      expect(screen.getByTestId('uploadLocation.streetNumber').props.value).toBe('');
+    },
+  );
 });

@@ -180,4 +180,18 @@ describe('UploadTitleDescription', () => {
     await fireEvent.press(screen.getByTestId('uploadTitleDescription.next'));
     expect(onNext).toHaveBeenCalledTimes(1);
   });
+
+  it('writes only the texts typed here, not back over a text changed in another tab', async () => {
+    const { upload, store } = await mount({
+      draft: { params: { headline_en: 'Loft', description_en: 'Nice' }, completed: [0, 1] },
+    });
+    await act(async () => {
+      store.store.dispatch(saveUploadDraft({ params: { headline_en: 'Riverside loft' } }));
+    });
+    await fireEvent.press(screen.getByTestId('titleDescription.fr.header'));
+    await type('fr', 'title', 'Maison');
+    await advance(300);
+    expect(upload().form).toMatchObject({ headline_en: 'Riverside loft', headline_fr: 'Maison' });
+    expect(upload().completed).toEqual([0, 1]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { _LANGUAGES } from '@/components/common/theme/metrics';
@@ -8,7 +8,7 @@ import type { ListingForm } from '@/store/uploadTypes';
 import { hasValue } from '@/utils/valueTests';
 
 import { useDebounce } from '../hooks/useDebounce';
-import { useDraftWriter, withPage } from '../hooks/useDraftWriter';
+import { useDraftWriter, usePendingWrite, withPage } from '../hooks/useDraftWriter';
 
 /** How long after the last keystroke the texts go into the draft. */
 export const TITLES_SAVE_MS = 300;
@@ -53,23 +53,30 @@ export const useUploadTitleDescription = () => {
       ),
   ]);
 
+  // The texts as the page last put them in the draft (at first, as it found them there).
+  const written = useRef(texts);
   const save = useCallback(() => {
-    const draft = writer.readDraft();
-    const form = draft.form as unknown as Texts;
+    const before = written.current;
+    // Only the texts typed here: a text another tab changed meanwhile is not written back.
+    const typed = Object.fromEntries(
+      Object.entries(texts).filter(([field, text]) => (before[field] ?? '') !== (text ?? '')),
+    );
     // Nothing typed differs from the draft (the page only opened): nothing to write.
-    if (Object.entries(texts).every(([field, text]) => (form[field] ?? '') === (text ?? '')))
-      return;
+    if (Object.keys(typed).length === 0) return;
+    written.current = texts;
+    const draft = writer.readDraft();
+    const now = { ...(draft.form as unknown as Texts), ...typed };
     const isDone =
-      hasValue(texts[titleField(locale)]?.trim()) &&
-      hasValue(texts[descriptionField(locale)]?.trim());
+      hasValue(now[titleField(locale)]?.trim()) && hasValue(now[descriptionField(locale)]?.trim());
     writer.write({
-      params: texts as Partial<ListingForm>,
+      params: typed as Partial<ListingForm>,
       completed: withPage(draft.completed, PAGE, isDone),
       validation: isDone ? null : 'title',
     });
   }, [locale, texts, writer]);
 
-  useDebounce(save, TITLES_SAVE_MS, [texts], { flushOnUnmount: true });
+  const autosave = useDebounce(save, TITLES_SAVE_MS, [texts], { flushOnUnmount: true });
+  usePendingWrite(autosave.flush);
 
   const setText = useCallback(
     (field: string, text: string) => setTexts((current) => ({ ...current, [field]: text })),

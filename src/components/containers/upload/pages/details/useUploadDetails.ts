@@ -1,12 +1,20 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type MutableRefObject,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { LayoutChangeEvent, ScrollView, TextInput } from 'react-native';
 
 import type { VocabularyEntry } from '@/config/vocabularyTypes';
 
 import { useDebounce } from '../../hooks/useDebounce';
-import { useDraftWriter } from '../../hooks/useDraftWriter';
+import { useDraftWriter, usePendingWrite } from '../../hooks/useDraftWriter';
 import { useTimers } from '../../hooks/useTimers';
 import type { GridRecord } from '../components/optionRecords';
+import { changedFields } from './changedFields';
 import {
   type DetailsFields,
   detailsUpdate,
@@ -29,8 +37,11 @@ export type BoxName = 'type' | 'rooms' | 'deed' | 'ribbon' | 'facing';
 
 type Focusable = RefObject<TextInput | null>;
 
+/** Where the page puts its submit while it is open, so the wizard's header button runs it too. */
+export type SubmitSlot = MutableRefObject<((isDraft: boolean) => void) | null>;
+
 /** The property information page's fields, autosave, submit, selections, scrolling and focus. */
-export const useUploadDetails = (onNext: (isDraft: boolean) => void) => {
+export const useUploadDetails = (onNext: (isDraft: boolean) => void, submitSlot?: SubmitSlot) => {
   const writer = useDraftWriter();
   const later = useTimers();
   const [fields, setFields] = useState<DetailsFields>(() => fieldsOfDraft(writer.readDraft()));
@@ -50,10 +61,30 @@ export const useUploadDetails = (onNext: (isDraft: boolean) => void) => {
     latestOnNext.current = onNext;
   }, [onNext]);
 
+  // The page's fields as the draft held them: as the page opened, then as the page last wrote
+  // them. Only what changed since goes in, so a field another tab changed meanwhile stays.
+  const [opened] = useState(() => writer.readDraft());
+  const written = useRef<{ params: object; details: object }>({
+    params: opened.form,
+    details: opened.details,
+  });
   const save = useCallback(() => {
-    writer.write(detailsUpdate(fields, writer.readDraft()));
+    const update = detailsUpdate(fields, writer.readDraft());
+    const before = written.current;
+    const params = update.params ?? {};
+    const details = update.details ?? {};
+    written.current = {
+      params: { ...before.params, ...params },
+      details: { ...before.details, ...details },
+    };
+    writer.write({
+      ...update,
+      params: changedFields(params, before.params),
+      details: changedFields(details, before.details),
+    });
   }, [fields, writer]);
-  useDebounce(save, DETAILS_SAVE_MS, [fields], { flushOnUnmount: true });
+  const autosave = useDebounce(save, DETAILS_SAVE_MS, [fields], { flushOnUnmount: true });
+  usePendingWrite(autosave.flush);
 
   const change = useCallback(
     (patch: Partial<DetailsFields>) => setFields((current) => ({ ...current, ...patch })),
@@ -103,9 +134,21 @@ export const useUploadDetails = (onNext: (isDraft: boolean) => void) => {
     // Not cancelled when the page closes: a press still reaches the wizard.
     submitTimer.current = setTimeout(() => {
       submitTimer.current = null;
-      latestOnNext.current(isDraft);
+      // A press meant for a draft that has since been replaced submits nothing.
+      if (writer.isSameDraft()) latestOnNext.current(isDraft);
     }, SUBMIT_WAIT_MS);
   };
+  const latestSubmit = useRef(submit);
+  useEffect(() => {
+    latestSubmit.current = submit;
+  });
+  useEffect(() => {
+    if (!submitSlot) return undefined;
+    submitSlot.current = (isDraft) => latestSubmit.current(isDraft);
+    return () => {
+      submitSlot.current = null;
+    };
+  }, [submitSlot]);
 
   const select = {
     category: (record: GridRecord) => {
@@ -156,6 +199,8 @@ export const useUploadDetails = (onNext: (isDraft: boolean) => void) => {
   return {
     fields,
     open,
+    /** Writes the page's waiting change now, for what reads the draft next. */
+    flushDraft: autosave.flush,
     scroll,
     setPrice,
     setFact,

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { joinStreetLine, splitStreetLine } from './streetAddress';
+import { joinStreetLine, splitStreetLine, streetFieldsOf } from './streetAddress';
 
 describe('splitStreetLine', () => {
   it.each([
@@ -45,5 +45,30 @@ describe('joinStreetLine', () => {
         expect(joinStreetLine(name, number)).toBe(line);
       }),
     );
+  });
+});
+
+describe('streetFieldsOf', () => {
+  it.each([
+    [
+      'typed here, still the line',
+      'Street 51 22',
+      { name: 'Street 51', number: '22' },
+      'Street 51',
+      '22',
+    ],
+    ['typed here, blanks kept', 'St 7 3', { name: 'St 7 ', number: ' 3' }, 'St 7 ', ' 3'],
+    [
+      'typed fields of another line',
+      'Street 63',
+      { name: 'Street 51', number: '22' },
+      'Street 63',
+      '',
+    ],
+    ['a line of the site', 'Street 101', null, 'Street 101', ''],
+    ['a line of the site, no fields kept', 'Street 27 No 5', undefined, 'Street 27 No 5', ''],
+    ['no line', null, null, '', ''],
+  ])('%s', (_name, line, kept, name, number) => {
+    expect(streetFieldsOf(line, kept)).toEqual({ name, number });
   });
 });

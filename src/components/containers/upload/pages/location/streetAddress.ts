@@ -1,5 +1,7 @@
+import type { StreetFields } from '@/store/uploadTypes';
+
 /** The street line split into the page's two inputs. */
-export type StreetParts = { name: string; number: string };
+export type StreetParts = StreetFields;
 
 // A house number: digits, optionally followed by letters ("12", "12B"), as the last word.
 const TRAILING_NUMBER = /^(.*?)(?:^|\s+)(\d+[A-Za-z]*)$/s;
@@ -19,3 +21,19 @@ export const splitStreetLine = (line: string | null | undefined): StreetParts =>
 /** The street line of a name and a number, one blank between them; no blank without both. */
 export const joinStreetLine = (name: string, number: string): string =>
   [name.trim(), number.trim()].filter((part) => part !== '').join(' ');
+
+/**
+ * The two inputs for a stored street line: as they were typed, when the draft kept them and they
+ * still make up that line; otherwise (a line the site sent) the whole line is the street name,
+ * since a trailing number is as often the street's ("Street 101") as the house's.
+ */
+export const streetFieldsOf = (
+  line: string | null | undefined,
+  kept: StreetFields | null | undefined,
+): StreetFields => {
+  const text = line ?? '';
+  if (kept && joinStreetLine(kept.name, kept.number) === text) {
+    return { name: kept.name, number: kept.number };
+  }
+  return { name: text, number: '' };
+};

@@ -7,9 +7,10 @@ import { getGeoCode } from '@/services/locationService';
 import { useAppSelector } from '@/store/hooks';
 import type { LocationEntry } from '@/utils/locationTree';
 
-import { useDraftWriter, withPage } from '../../hooks/useDraftWriter';
+import { useDebounce } from '../../hooks/useDebounce';
+import { useDraftWriter, usePendingWrite, withPage } from '../../hooks/useDraftWriter';
 import { useUpdateEffect } from '../../hooks/useUpdateEffect';
-import { joinStreetLine, splitStreetLine } from './streetAddress';
+import { joinStreetLine, streetFieldsOf } from './streetAddress';
 
 export type LocationLevel = 'city' | 'district' | 'commune';
 export type DisplayChoice = 'full' | 'locality';
@@ -30,6 +31,8 @@ const MAP_READY_MS = 1000;
 const CITY_FRAME_MS = 1000;
 const COMMUNE_CHECK_MS = 700;
 const DISPLAY_WRITE_MS = 1000;
+/** How long after the last keystroke the street goes into the draft. */
+export const STREET_SAVE_MS = 300;
 const GEOCODE_ZOOM = 12;
 const GEOCODE_FLIGHT_MS = 500;
 const CITY_FRAME_PADDING = { top: 0, right: 100, bottom: 0, left: 0 };
@@ -84,7 +87,7 @@ export const useUploadLocation = ({
     city: firstWith(all, 3, form.city),
     district: firstWith(all, 5, form.khan),
     commune: firstWith(all, 7, form.sangkat),
-    street: splitStreetLine(form.address_line_1),
+    street: streetFieldsOf(form.address_line_1, draft.readDraft().details.street),
     camera: {
       center: [form.address_longitude, form.address_latitude],
       zoom: zoomLevel,
@@ -110,6 +113,7 @@ export const useUploadLocation = ({
   const isFirstEvent = useRef(restored.commune === null);
   const pageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const displayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const displayWrite = useRef<(() => void) | null>(null);
   const geocodeRun = useRef(0);
   const lastStreet = useRef(restored.street);
   // Map events and timers read the newest choice, not the one of the rendering that set them up.
@@ -228,19 +232,38 @@ export const useUploadLocation = ({
   const chooseDisplay = (choice: DisplayChoice) => {
     setDisplay(choice);
     clearTimeout(displayTimer.current);
-    displayTimer.current = setTimeout(
-      () => draft.write({ params: { address_display: choice } }),
-      DISPLAY_WRITE_MS,
-    );
+    const write = () => {
+      displayWrite.current = null;
+      draft.write({ params: { address_display: choice } });
+    };
+    displayWrite.current = write;
+    displayTimer.current = setTimeout(write, DISPLAY_WRITE_MS);
   };
 
-  const onStreetBlur = () => {
+  // The two inputs are kept as typed beside the joined line the site gets, so they come back as
+  // they were; a line the draft holds no typed fields for comes back whole as the street name.
+  const writeStreet = () => {
     const before = lastStreet.current;
     // Focusing and leaving a field writes nothing: the line stays exactly as it was typed.
     if (before.name === streetName && before.number === streetNumber) return;
     lastStreet.current = { name: streetName, number: streetNumber };
-    draft.write({ params: { address_line_1: joinStreetLine(streetName, streetNumber) } });
+    draft.write({
+      params: { address_line_1: joinStreetLine(streetName, streetNumber) },
+      details: { street: { name: streetName, number: streetNumber } },
+    });
   };
+  const streetSave = useDebounce(writeStreet, STREET_SAVE_MS, [streetName, streetNumber], {
+    flushOnUnmount: true,
+  });
+  const onStreetBlur = streetSave.flush;
+
+  usePendingWrite(() => {
+    streetSave.flush();
+    const write = displayWrite.current;
+    if (!write) return;
+    clearTimeout(displayTimer.current);
+    write();
+  });
 
   const toggleGrid = (level: LocationLevel) =>
     setOpenGrid((open) => (open === level ? null : level));

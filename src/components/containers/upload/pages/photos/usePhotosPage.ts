@@ -15,7 +15,7 @@ import {
 
 import { useArray } from '../../hooks/useArray';
 import { useDebounce } from '../../hooks/useDebounce';
-import { useDraftWriter, withPage } from '../../hooks/useDraftWriter';
+import { useDraftWriter, usePendingWrite, withPage } from '../../hooks/useDraftWriter';
 
 const PHOTOS_PAGE = 0;
 const WRITE_MS = 500;
@@ -98,7 +98,7 @@ export const usePhotosPage = () => {
 
   // A change still waiting when the page is left is written at once, into the draft it was made
   // for; once that draft was reset or replaced the write is dropped.
-  useDebounce(
+  const autosave = useDebounce(
     () => {
       const { completed } = draft.readDraft();
       draft.write({
@@ -110,6 +110,7 @@ export const usePhotosPage = () => {
     [photos.array],
     { flushOnUnmount: true },
   );
+  usePendingWrite(autosave.flush);
 
   const pick = (source: PhotoSource) => {
     clearTimeout(pickTimer.current);
