@@ -266,10 +266,10 @@ describe('UploadScreen after a publish and at its alerts', () => {
   const profileReloads = (store: ReturnType<typeof createTestStore>) =>
     store.typesSeen().filter((type) => type === AUTH.GET_PROFILE).length;
 
-  it('asks for the profile again when publish is pressed, before the upload', async () => {
+  it('asks for the profile again when publish runs, before the upload', async () => {
     const store = await renderWizard({ draft: ALL_DONE });
     const before = profileReloads(store);
-    await fireEvent.press(screen.getByTestId('customHeader.next'));
+    await publishFromHeader();
     expect(profileReloads(store) - before).toBe(1);
     expect(uploads(store)).toBe(0);
     await advance(300);
@@ -278,7 +278,7 @@ describe('UploadScreen after a publish and at its alerts', () => {
 
   it('opens the published listing from "View Property"', async () => {
     await renderWizard({ draft: ALL_DONE });
-    await fireEvent.press(screen.getByTestId('customHeader.next'));
+    await publishFromHeader();
     await advance(300);
     await advance(0);
     await fireEvent.press(screen.getByTestId('successUpload.viewProperty'));
@@ -289,7 +289,7 @@ describe('UploadScreen after a publish and at its alerts', () => {
   it('opens the upgrade request form from the limit alert', async () => {
     const { APIConfig } = jest.requireActual('@/config/apiConfig');
     await renderWizard({ user: { type: 'office', upload_listing_left: -1 }, draft: ALL_DONE });
-    await fireEvent.press(screen.getByTestId('customHeader.next'));
+    await publishFromHeader();
     await advance(300);
     await act(async () => alerts.press(0));
     await advance(500);
