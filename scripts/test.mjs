@@ -91,7 +91,7 @@ const phoneBundle = (platform) => {
     ]);
     const bytes = bytesUnder(outputDir, '.hbc');
     if (bytes > 0)
-      phoneBundleSizes.push(`${platform} bundle: ${(bytes / 1024 / 1024).toFixed(2)} MB`);
+      phoneBundleSizes.push(`${platform} bundle: ${(bytes / 1e6).toFixed(2)} MB (Hermes bytecode)`);
   } finally {
     rmSync(outputDir, { recursive: true, force: true });
   }
