@@ -5,6 +5,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeGlyphSubsets } = require('./metro/iconGlyphsWeb');
+
 // The one stylesheet the app uses, the map engine's, is a file of the build that the map adds to
 // the page when it loads; bundled as CSS it would sit in the page's head, holding up the first draw.
 const config = getDefaultConfig(__dirname, { isCSSEnabled: false });
@@ -29,10 +31,13 @@ config.transformer = {
 };
 
 // In the browser build the app's own imports of the animation library read it through a module of
-// ours that leaves out the ready-made layout animation presets the app never uses (see the module).
-// The library's own modules, and the phone builds, read it as it is.
+// ours that leaves out the ready-made layout animation presets the app never uses (see the module);
+// so does the gesture library, which reads only the library's hooks and its gesture state from it,
+// and whose import of the whole library would bring the presets back. The animation library's own
+// modules, the other libraries, and the phone builds read it as it is.
 const REANIMATED_WEB = path.join(__dirname, 'metro', 'reanimatedWeb.js');
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+const GESTURE_HANDLER = `${NODE_MODULES}react-native-gesture-handler${path.sep}`;
 
 // In the browser build the translation library's helper index reads its number, rounding and
 // "time ago" helpers from a module of ours that leaves them out (see the module); the app never
@@ -50,9 +55,34 @@ const I18N_LEFT_OUT_HELPERS = new Set([
   './timeAgoInWords',
 ]);
 
+// In the browser build the icon sets read their glyph maps from copies that hold only the glyphs
+// the app's code names (see metro/iconGlyphsWeb.js). They are written as the settings load, before
+// the bundler looks for files: one it found later would be unknown to it.
+const ICON_SETS_BUILD = path.join('@expo', 'vector-icons', 'build');
+const GLYPH_MAP_IMPORT = /glyphmaps\/([A-Za-z0-9_]+\.json)$/;
+const GLYPH_SUBSETS = writeGlyphSubsets({
+  glyphMapDir: path.join(
+    path.dirname(require.resolve('@expo/vector-icons/package.json')),
+    'build',
+    'vendor',
+    'react-native-vector-icons',
+    'glyphmaps',
+  ),
+  sourceDir: path.join(__dirname, 'src'),
+  outDir: path.join(__dirname, 'node_modules', '.cache', 'web-glyph-maps'),
+});
+const glyphSubsetFor = (moduleName) => {
+  const file = GLYPH_MAP_IMPORT.exec(moduleName)?.[1];
+  return file ? GLYPH_SUBSETS.get(file) : undefined;
+};
+
 /** The module of ours the browser build reads instead of `moduleName`, if any. */
 const webShimFor = (originModulePath, moduleName) => {
-  if (moduleName === 'react-native-reanimated' && !originModulePath.includes(NODE_MODULES)) {
+  if (originModulePath.includes(ICON_SETS_BUILD)) return glyphSubsetFor(moduleName);
+  if (
+    moduleName === 'react-native-reanimated' &&
+    (!originModulePath.includes(NODE_MODULES) || originModulePath.includes(GESTURE_HANDLER))
+  ) {
     return REANIMATED_WEB;
   }
   if (originModulePath.endsWith(I18N_HELPER_INDEX) && I18N_LEFT_OUT_HELPERS.has(moduleName)) {

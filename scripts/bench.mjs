@@ -1,36 +1,56 @@
-// `npm run bench`: the web build's start-up beside a floor, a bare app of the same library versions
+// `npm run bench`: the web build beside a floor, a bare app of the same library versions
 // (bench/floor), both built here and served by dev-site's web host, in headless Chromium at 390x844.
-// Per set (no slowdown, then a 4x CPU slowdown), as medians of cold loads:
+// What it measures, how, and the budgets it checks are written up in bench/README.md.
+//
+// Every figure that has a floor is measured in one loop (`pairedRounds`): each round measures the
+// app, then the floor, so a change in the machine's load lands on both sides. Per set (no slowdown,
+// then a 4x CPU slowdown), as medians of the rounds:
 //   - signed-out first start (fresh profile) and a signed-in start restored in a new page (the
 //     stored state of an earlier visit, the browser cache cleared): time to the first route (the
 //     "first-route" mark both apps set when their navigation container is ready) and to the first
 //     contentful paint; JavaScript loaded before the first route (gzipped, all chunks); requests
 //     before it; JS heap after the start has settled;
 //   - keystroke latency, key press to the next animation frame, on the sign-in form beside the
-//     floor's bare text input (median and 95th percentile over many keys); the same over 200 keys
-//     typed into the listing wizard's title box, with the keys Event Timing finds slow and the
-//     persisted store's writes per second;
+//     floor's bare text input (median, 95th percentile and longest over many keys); the same over
+//     200 keys typed into the listing wizard's title box, with the keys Event Timing finds slow and
+//     the persisted store's writes per second;
 //   - minting the registration stamp beside native SHA-256 (WebCrypto) doing the same digests;
+//   - the first showing of the listings, upload and profile tabs and of a listing's detail page,
+//     from the press to the content drawn;
+//   - a draft of 20 photos restored in a new page: the upload tab's press to its photos drawn,
+//     beside the same page of a draft without photos;
 //   - a long list: the live tab of 1,000 listings (the bench answers the listing pages, 20 rows a
 //     page with an absolute `next`) scrolled end to end, a fixed step a frame, beside the floor's
-//     bare FlatList of the same rows: frames, dropped frames (gaps over 1.5 frames), JS heap
-//     before and after (each after a collection). One run per set.
+//     bare FlatList of the same rows: frames, dropped frames (gaps over 1.5 frames), JS heap before
+//     and after (each after a collection); three scrolls each;
 //   - the agents list of 1,000 agents (the bench answers the agent pages) end to end beside the
 //     floor's bare FlatList of as many rows, as the long list;
 //   - a project's detail page with 200 child listings beside the same page with none: the card's
-//     press to its first paint, and the frame gaps of a drag of the child listings' price slider;
-// Prints a table with the budgets and writes bench-results.json.
+//     press to its first paint, and the frame gaps of a drag of the child listings' price slider.
+// Then, once, Lighthouse's mobile audit (performance and accessibility, three runs each, medians)
+// of the app's first start, its sign-in screen and its signed-in dashboard, and of the floor.
+// Prints a table per set with the budgets, checked on both sets, and writes bench-results.json.
 //
-// Settings: BENCH_RUNS (cold loads per figure, 7), BENCH_SLOWDOWN (CPU slowdown of the second set,
-// 4; 0 skips it), BENCH_API_PORT / BENCH_WEB_PORT / BENCH_FLOOR_PORT (28787 / 28080 / 28081),
-// BENCH_LIST_STEP (pixels the long list scrolls a frame, 120), BENCH_ONLY (a comma list of
-// `start`, `agents`, `children`: the groups of figures to measure; all unless set).
+// Settings: BENCH_RUNS (rounds of the start-up and page figures, 7), BENCH_SLOWDOWN (CPU slowdown
+// of the second set, 4; 0 skips it), BENCH_API_PORT / BENCH_WEB_PORT / BENCH_FLOOR_PORT (28787 /
+// 28080 / 28081), BENCH_LIST_STEP (pixels the long lists scroll a frame, 120), BENCH_LIGHTHOUSE_RUNS
+// (3), BENCH_ONLY (a comma list of `start`, `keys`, `screens`, `draft`, `lists`, `children`,
+// `lighthouse`: the groups of figures to measure; all unless set).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
@@ -42,28 +62,53 @@ const SLOWDOWN = Number(process.env.BENCH_SLOWDOWN ?? 4);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 28787);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 28080);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 28081);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const KEYS = 60;
 /** Keys typed into the wizard's title box. */
 const TITLE_KEYS = 200;
 const MINTS = 20;
 const LIST_LENGTH = 1_000;
 const LIST_PAGE = 20;
+/** Scrolls of each long list, app and floor taking turns. */
+const LIST_ROUNDS = 3;
 const LIST_STEP = Number(process.env.BENCH_LIST_STEP ?? 120);
 const VIEWPORT = { width: 390, height: 844 };
 const AGENT_COUNT = 1_000;
-const GROUPS = ['start', 'agents', 'children'];
+const DRAFT_PHOTOS = 20;
+const GROUPS = ['start', 'keys', 'screens', 'draft', 'lists', 'children', 'lighthouse'];
 const ONLY = (process.env.BENCH_ONLY ?? GROUPS.join(','))
   .split(',')
   .map((name) => name.trim())
   .filter(Boolean);
 const measures = (group) => ONLY.includes(group);
 
+/**
+ * The budgets, checked on both sets unless `slowedOnly`. `of` says what is judged: the app's
+ * figure over the floor's (`ratio`, the default; a floor under `floorAtLeast` counts as that),
+ * the app's figure itself (`app`), or the app's figure less the floor's (`difference`).
+ */
 const BUDGETS = [
-  { figure: 'signed-out first route', max: 2 },
-  { figure: 'signed-out JS before first route', max: 2.5 },
-  { figure: 'keystroke median', max: 1.5 },
+  { figure: 'signed-out first route', max: 1.8 },
+  { figure: 'signed-out JS before first route', max: 2.1 },
+  { figure: 'signed-in restored first route', max: 2.2 },
+  { figure: 'signed-in restored requests before first route', of: 'app', max: 6 },
+  { figure: 'keystroke median', max: 1.3 },
+  { figure: 'keystroke longest', of: 'app', max: 50, slowedOnly: true },
+  { figure: 'title box keystroke median', max: 1.3 },
+  { figure: 'title box keystroke longest', of: 'app', max: 50, slowedOnly: true },
   { figure: 'mint', max: 3 },
+  { figure: 'listings tab first shown', of: 'app', max: 150 },
+  { figure: 'upload tab first shown', of: 'app', max: 150 },
+  { figure: 'profile tab first shown', of: 'app', max: 150 },
+  { figure: 'detail page first shown', of: 'app', max: 150 },
+  { figure: 'draft of 20 photos: photos drawn', of: 'difference', max: 300 },
+  { figure: 'long list dropped frames', max: 1.5, floorAtLeast: 1 },
+  { figure: 'agents list dropped frames', max: 1.5, floorAtLeast: 1 },
+  { figure: '200 children: slider drag length (frames)', max: 1.3 },
+  { figure: '200 children: slider drag longest frame', of: 'app', max: 33, slowedOnly: true },
 ];
+/** Lighthouse's mobile scores the app's pages keep (medians of the runs). */
+const LIGHTHOUSE_BUDGETS = { performance: 90, accessibility: 96 };
 
 const apiUrl = `http://localhost:${API_PORT}`;
 const appUrl = `http://localhost:${WEB_PORT}`;
@@ -202,29 +247,44 @@ const measureLoad = async ({ page, cdp }, url, webDir, expectTestId) => {
   };
 };
 
-/** Medians of RUNS cold loads; `prepare` runs in an earlier page of the same profile. */
-const coldLoads = async ({ url, webDir, slowdown, prepare, expectTestId }) => {
-  const loads = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    if (prepare) {
-      const first = await context.newPage();
-      await prepare(first);
-      await first.close();
-    }
-    loads.push(await measureLoad(await openPage(context, slowdown), url, webDir, expectTestId));
-    await context.close();
+/** The median of each figure over `list` (records of the same keys); a flag holds if it always did. */
+const medians = (list) =>
+  Object.fromEntries(
+    Object.keys(list[0] ?? {}).map((key) => [
+      key,
+      typeof list[0][key] === 'boolean'
+        ? list.every((entry) => entry[key])
+        : median(list.map((entry) => entry[key])),
+    ]),
+  );
+
+/**
+ * The one measuring loop of every figure with a floor: `rounds` rounds, each measuring the app
+ * (`app(round)`) and then the floor (`floor(round)`), so a change in the machine's load lands on
+ * both sides; returns each side's medians.
+ */
+const pairedRounds = async (rounds, app, floor) => {
+  const apps = [];
+  const floors = [];
+  for (let round = 0; round < rounds; round += 1) {
+    apps.push(await app(round));
+    if (floor) floors.push(await floor(round));
   }
-  const pick = (key) => median(loads.map((load) => load[key]));
-  return {
-    firstRouteMs: pick('firstRouteMs'),
-    firstPaintMs: pick('firstPaintMs'),
-    jsGzipBytes: pick('jsGzipBytes'),
-    requests: pick('requests'),
-    heapBytes: pick('heapBytes'),
-  };
+  return { app: medians(apps), floor: floors.length > 0 ? medians(floors) : undefined };
 };
 
+/** One cold load in a fresh profile; `prepare` runs in an earlier page of the same profile. */
+const coldLoad = async ({ url, webDir, slowdown, prepare, expectTestId }) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  if (prepare) {
+    const first = await context.newPage();
+    await prepare(first);
+    await first.close();
+  }
+  const load = await measureLoad(await openPage(context, slowdown), url, webDir, expectTestId);
+  await context.close();
+  return load;
+};
 /** An earlier visit of the floor, whose start a later page restores (it stores nothing). */
 const visitFloor = async (page) => {
   await page.goto(floorUrl);
@@ -242,7 +302,7 @@ const signIn = async (page) => {
   await page.waitForTimeout(1_500);
 };
 
-/** Key press to the next animation frame, over KEYS keys typed into the field `testId`. */
+/** Key press to the next animation frame, over `keys` keys typed into the field `testId`. */
 const keystrokes = async ({ url, testId, slowdown, prepare, keys = KEYS }) => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const { page } = await openPage(context, slowdown);
@@ -297,6 +357,7 @@ const keystrokes = async ({ url, testId, slowdown, prepare, keys = KEYS }) => {
   return {
     medianMs: median(latencies),
     p95Ms: percentile(latencies, 95),
+    longestMs: Math.max(...latencies),
     keys: latencies.length,
     slowKeys: typed.slowKeys,
     writesPerSecond: typed.writes / typed.seconds,
@@ -422,13 +483,38 @@ const scrollEndToEnd = async (page, cdp, testId) => {
   };
 };
 
-/** The app's live tab of LIST_LENGTH listings, paged in as it scrolls, end to end. */
-const appLongList = async (slowdown) => {
+/** A profile signed in to the app, with `route` answering some of the site's requests. */
+const signedInContext = async (route) => {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await routeListingPages(context);
+  if (route) await route(context);
   const signInPage = await context.newPage();
   await signIn(signInPage);
   await signInPage.close();
+  return context;
+};
+
+/** A profile whose pages find `rows` as the floor's list rows. */
+const floorListContext = async (rows) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript((list) => {
+    globalThis.benchRows = list;
+  }, rows);
+  return context;
+};
+
+/** One scroll of the floor's bare FlatList, end to end, in a new page of `context`. */
+const floorListRound = async (context, slowdown) => {
+  const { page, cdp } = await openPage(context, slowdown);
+  await page.goto(`${floorUrl}/list`);
+  await page.getByTestId('floor.list').waitFor({ timeout: 120_000 });
+  await page.waitForTimeout(1_500);
+  const figures = await scrollEndToEnd(page, cdp, 'floor.list');
+  await page.close();
+  return { ...figures, reachedEnd: true };
+};
+
+/** One scroll of the app's live tab of LIST_LENGTH listings, paged in as it goes, end to end. */
+const appLongListRound = async (context, slowdown) => {
   const { page, cdp } = await openPage(context, slowdown);
   await page.goto(appUrl);
   await page.getByTestId('tabBar.listingsScreen').click({ timeout: 120_000 });
@@ -439,25 +525,23 @@ const appLongList = async (slowdown) => {
     .getByTestId('listFooter.text')
     .textContent()
     .catch(() => null);
-  await context.close();
+  await page.close();
   return { ...figures, reachedEnd: shown === 'No more results' };
 };
 
-/** The floor's bare FlatList of the same rows, end to end. */
-const floorLongList = async (slowdown) => {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript((rows) => {
-    globalThis.benchRows = rows;
-  }, LIST_ROWS);
-  const { page, cdp } = await openPage(context, slowdown);
-  await page.goto(`${floorUrl}/list`);
-  await page.getByTestId('floor.list').waitFor({ timeout: 120_000 });
-  await page.waitForTimeout(1_500);
-  const figures = await scrollEndToEnd(page, cdp, 'floor.list');
-  await context.close();
-  return { ...figures, reachedEnd: true };
+/** The long list beside the floor's bare FlatList of the same rows: LIST_ROUNDS scrolls each. */
+const longLists = async (slowdown) => {
+  const app = await signedInContext(routeListingPages);
+  const floor = await floorListContext(LIST_ROWS);
+  const lists = await pairedRounds(
+    LIST_ROUNDS,
+    () => appLongListRound(app, slowdown),
+    () => floorListRound(floor, slowdown),
+  );
+  await app.close();
+  await floor.close();
+  return { appList: lists.app, floorList: lists.floor };
 };
-
 // --- the agents list -----------------------------------------------------------------------------
 
 /** An agent row shaped from `template` (one the site sent), number `n` of AGENT_COUNT. */
@@ -505,13 +589,8 @@ const routeAgentPages = async (context) => {
   );
 };
 
-/** The profile tab's agents list of AGENT_COUNT agents, paged in as it scrolls, end to end. */
-const appAgentList = async (slowdown) => {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await routeAgentPages(context);
-  const signInPage = await context.newPage();
-  await signIn(signInPage);
-  await signInPage.close();
+/** One scroll of the profile tab's agents list of AGENT_COUNT agents, end to end. */
+const appAgentListRound = async (context, slowdown) => {
   const { page, cdp } = await openPage(context, slowdown);
   await page.goto(appUrl);
   await page.getByTestId('tabBar.profileScreen').click({ timeout: 120_000 });
@@ -520,30 +599,29 @@ const appAgentList = async (slowdown) => {
   await page.waitForTimeout(1_500);
   const figures = await scrollEndToEnd(page, cdp, 'agents.list');
   const lastShown = await page.getByTestId(`agentRow.${AGENT_COUNT - 1}`).count();
-  await context.close();
+  await page.close();
   return { ...figures, reachedEnd: lastShown > 0 };
 };
 
-/** The floor's bare FlatList of as many rows, end to end. */
-const floorAgentList = async (slowdown) => {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const rows = Array.from({ length: AGENT_COUNT }, (_, n) => ({
-    id: 200_000 + n,
-    display_price: `Agent ${n + 1} Office ${n % 7}`,
-    address: `agent${n + 1}@velmora-realty.example`,
-  }));
-  await context.addInitScript((list) => {
-    globalThis.benchRows = list;
-  }, rows);
-  const { page, cdp } = await openPage(context, slowdown);
-  await page.goto(`${floorUrl}/list`);
-  await page.getByTestId('floor.list').waitFor({ timeout: 120_000 });
-  await page.waitForTimeout(1_500);
-  const figures = await scrollEndToEnd(page, cdp, 'floor.list');
-  await context.close();
-  return { ...figures, reachedEnd: true };
+/** The agents list beside the floor's bare FlatList of as many rows: LIST_ROUNDS scrolls each. */
+const agentLists = async (slowdown) => {
+  const app = await signedInContext(routeAgentPages);
+  const floor = await floorListContext(
+    Array.from({ length: AGENT_COUNT }, (_, n) => ({
+      id: 200_000 + n,
+      display_price: `Agent ${n + 1} Office ${n % 7}`,
+      address: `agent${n + 1}@velmora-realty.example`,
+    })),
+  );
+  const lists = await pairedRounds(
+    LIST_ROUNDS,
+    () => appAgentListRound(app, slowdown),
+    () => floorListRound(floor, slowdown),
+  );
+  await app.close();
+  await floor.close();
+  return { appAgents: lists.app, floorAgents: lists.floor };
 };
-
 /** MINTS stamps minted by the app's code, then native SHA-256 over the same texts; RUNS rounds. */
 const minting = async (slowdown) => {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -596,12 +674,16 @@ const minting = async (slowdown) => {
   };
 };
 
+/** What a press waits for: a laid-out element of `testId`, and with `text` one showing it. */
+const shownBy = (testId, text) => ({ testId, text });
+
 /**
  * Press to first paint of a screen in the running app: from the pointer going down on `press`
- * to the second animation frame after `shown` first stands laid out.
+ * to the second animation frame after `shown` (a `shownBy`, or a test id) first stands laid out.
  */
 const pressToShown = async (page, press, shown) => {
-  await page.evaluate((testId) => {
+  const target = typeof shown === 'string' ? shownBy(shown) : shown;
+  await page.evaluate(({ testId, text }) => {
     const bench = {};
     window.benchPress = bench;
     addEventListener('pointerdown', () => (bench.pressed = performance.now()), {
@@ -610,7 +692,9 @@ const pressToShown = async (page, press, shown) => {
     });
     const isShown = () =>
       [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
-        (node) => node.getBoundingClientRect().height > 0,
+        (node) =>
+          node.getBoundingClientRect().height > 0 &&
+          (text === undefined || (node.textContent ?? '').includes(text)),
       );
     const observer = new MutationObserver(() => {
       if (bench.pressed === undefined || bench.seen || !isShown()) return;
@@ -618,8 +702,13 @@ const pressToShown = async (page, press, shown) => {
       observer.disconnect();
       requestAnimationFrame(() => requestAnimationFrame(() => (bench.painted = performance.now())));
     });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-  }, shown);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  }, target);
   await page.getByTestId(press).first().click({ timeout: 120_000 });
   await page.waitForFunction(() => window.benchPress.painted !== undefined, null, {
     timeout: 60_000,
@@ -627,28 +716,101 @@ const pressToShown = async (page, press, shown) => {
   return page.evaluate(() => window.benchPress.painted - window.benchPress.pressed);
 };
 
-/** The listings tab's first card, then a card's detail page, each from its press; RUNS rounds. */
-const detailOpening = async (slowdown) => {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const signInPage = await context.newPage();
-  await signIn(signInPage);
-  await signInPage.close();
-  const listing = [];
-  const detail = [];
-  for (let round = 0; round < RUNS; round += 1) {
-    const { page } = await openPage(context, slowdown);
-    await page.goto(appUrl);
-    await page.getByTestId('tabBar.homeScreen').waitFor({ timeout: 120_000 });
-    await page.waitForTimeout(1_000);
-    listing.push(await pressToShown(page, 'tabBar.listingsScreen', 'listingCard.1001.open'));
-    await page.waitForTimeout(1_000);
-    detail.push(await pressToShown(page, 'listingCard.1001.open', 'projectTitleInfo.title'));
-    await page.close();
-  }
-  await context.close();
-  return { listingMs: median(listing), detailMs: median(detail) };
+/** A new page of the signed-in `context` with its home tab drawn and settled. */
+const openSignedIn = async (context, slowdown) => {
+  const { page } = await openPage(context, slowdown);
+  await page.goto(appUrl);
+  await page.getByTestId('tabBar.homeScreen').waitFor({ timeout: 120_000 });
+  await page.waitForTimeout(1_000);
+  return page;
 };
 
+/**
+ * The first showing of each tab and of a listing's detail page in a restored start, each from its
+ * press to its content drawn: the listings tab, then a card's detail page; in a second page the
+ * upload tab, then the profile tab.
+ */
+const firstShowingRound = async (context, slowdown) => {
+  const listings = await openSignedIn(context, slowdown);
+  const listingMs = await pressToShown(listings, 'tabBar.listingsScreen', 'listingCard.1001.open');
+  await listings.waitForTimeout(1_000);
+  const detailMs = await pressToShown(listings, 'listingCard.1001.open', 'projectTitleInfo.title');
+  await listings.close();
+  const tabs = await openSignedIn(context, slowdown);
+  const uploadMs = await pressToShown(tabs, 'tabBar.uploadScreen', 'uploadImages.library');
+  await tabs.waitForTimeout(1_000);
+  const profileMs = await pressToShown(tabs, 'tabBar.profileScreen', 'more.row.agents');
+  await tabs.close();
+  return { listingMs, detailMs, uploadMs, profileMs };
+};
+
+const firstShowings = async (slowdown) => {
+  const context = await signedInContext();
+  const { app } = await pairedRounds(RUNS, () => firstShowingRound(context, slowdown));
+  await context.close();
+  return { opening: app };
+};
+
+// --- a draft with photos -------------------------------------------------------------------------
+
+/** DRAFT_PHOTOS picture files (copies of the app's intro screens under distinct names). */
+const draftPhotoFiles = () => {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-photos-'));
+  const source = (n) =>
+    join('src', 'assets', 'images', 'intro-screens', 'iphone', 'en', `screen_${(n % 4) + 1}.png`);
+  return Array.from({ length: DRAFT_PHOTOS }, (_, n) => {
+    const file = join(dir, `photo_${n + 1}.png`);
+    copyFileSync(source(n), file);
+    return file;
+  });
+};
+
+/** A signed-in profile whose listing draft holds DRAFT_PHOTOS photos, stored. */
+const draftContext = async () => {
+  const context = await signedInContext();
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByTestId('tabBar.uploadScreen').click({ timeout: 120_000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('uploadImages.library').click({ timeout: 60_000 });
+  await (await chooser).setFiles(draftPhotoFiles());
+  await page
+    .getByTestId('uploadImages.counter')
+    .filter({ hasText: String(DRAFT_PHOTOS) })
+    .waitFor({ timeout: 60_000 });
+  // The draft is written shortly after each change.
+  await page.waitForTimeout(3_000);
+  await page.close();
+  return context;
+};
+
+/**
+ * A draft of DRAFT_PHOTOS photos restored in a new page: the upload tab's press to the photos page
+ * drawn with its photos (the counter of DRAFT_PHOTOS), beside the same page of a draft without.
+ */
+const draftPhotos = async (slowdown) => {
+  const withPhotos = await draftContext();
+  const without = await signedInContext();
+  const rounds = await pairedRounds(
+    RUNS,
+    async () => {
+      const page = await openSignedIn(withPhotos, slowdown);
+      const shown = shownBy('uploadImages.counter', String(DRAFT_PHOTOS));
+      const drawnMs = await pressToShown(page, 'tabBar.uploadScreen', shown);
+      await page.close();
+      return { drawnMs };
+    },
+    async () => {
+      const page = await openSignedIn(without, slowdown);
+      const drawnMs = await pressToShown(page, 'tabBar.uploadScreen', 'uploadImages.library');
+      await page.close();
+      return { drawnMs };
+    },
+  );
+  await withPhotos.close();
+  await without.close();
+  return { draft: rounds };
+};
 // --- a project's child listings ------------------------------------------------------------------
 
 const CHILD_COUNT = 200;
@@ -746,264 +908,356 @@ const dragFrames = async (page, from) => {
 let sliderThumb;
 
 /**
- * The project's detail page, from the card's press to its first paint, then a drag of the child
- * listings' price slider (without child listings, the same drag where the slider would stand);
- * RUNS rounds, medians.
+ * The project's detail page in a new page of `context`, from the card's press to its first paint,
+ * then a drag of the child listings' price slider (without child listings, the same drag where the
+ * slider would stand).
  */
-const childListingsPage = async (slowdown, children) => {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await routeChildListings(context, children);
-  const signInPage = await context.newPage();
-  await signIn(signInPage);
-  await signInPage.close();
-  const paints = [];
-  const drags = [];
-  for (let round = 0; round < RUNS; round += 1) {
-    const { page } = await openPage(context, slowdown);
-    await page.goto(appUrl);
-    await page.getByTestId('tabBar.listingsScreen').click({ timeout: 120_000 });
-    await page.getByTestId(`listingCard.${CHILD_PROJECT}.open`).waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(1_000);
-    paints.push(
-      await pressToShown(page, `listingCard.${CHILD_PROJECT}.open`, 'projectTitleInfo.title'),
-    );
-    await page.waitForTimeout(2_000);
-    let from = sliderThumb;
-    if (children) {
-      const low = page.getByTestId('priceSlider.low');
-      await low.scrollIntoViewIfNeeded({ timeout: 60_000 });
-      await page.waitForTimeout(500);
-      const box = await low.boundingBox();
-      from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      sliderThumb = from;
-    } else {
-      await page.getByTestId('projectTitleInfo.title').scrollIntoViewIfNeeded();
-    }
-    drags.push(await dragFrames(page, from ?? { x: 60, y: 600 }));
-    await page.close();
+const childListingsRound = async (context, slowdown, children) => {
+  const { page } = await openPage(context, slowdown);
+  await page.goto(appUrl);
+  await page.getByTestId('tabBar.listingsScreen').click({ timeout: 120_000 });
+  await page.getByTestId(`listingCard.${CHILD_PROJECT}.open`).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1_000);
+  const firstPaintMs = await pressToShown(
+    page,
+    `listingCard.${CHILD_PROJECT}.open`,
+    'projectTitleInfo.title',
+  );
+  await page.waitForTimeout(2_000);
+  let from = sliderThumb;
+  if (children) {
+    const low = page.getByTestId('priceSlider.low');
+    await low.scrollIntoViewIfNeeded({ timeout: 60_000 });
+    await page.waitForTimeout(500);
+    const box = await low.boundingBox();
+    from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    sliderThumb = from;
+  } else {
+    await page.getByTestId('projectTitleInfo.title').scrollIntoViewIfNeeded();
   }
-  await context.close();
-  const pick = (key) => median(drags.map((drag) => drag[key]));
+  const drag = await dragFrames(page, from ?? { x: 60, y: 600 });
+  await page.close();
   return {
-    firstPaintMs: median(paints),
-    dragMedianMs: pick('medianMs'),
-    dragP95Ms: pick('p95Ms'),
-    dragLongestMs: pick('longestMs'),
-    dragDroppedFrames: pick('droppedFrames'),
-    dragFrames: pick('frames'),
+    firstPaintMs,
+    dragMedianMs: drag.medianMs,
+    dragP95Ms: drag.p95Ms,
+    dragLongestMs: drag.longestMs,
+    dragDroppedFrames: drag.droppedFrames,
+    dragFrames: drag.frames,
+  };
+};
+
+/** The page with 200 child listings beside the page with none, RUNS rounds; with them first. */
+const childListings = async (slowdown) => {
+  const withChildren = await signedInContext((context) => routeChildListings(context, true));
+  const noChildren = await signedInContext((context) => routeChildListings(context, false));
+  const rounds = await pairedRounds(
+    RUNS,
+    () => childListingsRound(withChildren, slowdown, true),
+    () => childListingsRound(noChildren, slowdown, false),
+  );
+  await withChildren.close();
+  await noChildren.close();
+  return { withChildren: rounds.app, noChildren: rounds.floor };
+};
+
+// --- Lighthouse ----------------------------------------------------------------------------------
+
+/**
+ * One Lighthouse mobile audit (its default settings: a mid-range phone's screen, simulated slow
+ * network and 4x CPU) of `url` in a fresh profile of the bench's Chromium; `prepare` runs in a
+ * page of that profile first, whose stored state the audit then keeps (the browser cache emptied).
+ */
+const lighthouseRun = async (url, prepare) => {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--remote-debugging-port=0'],
+    viewport: VIEWPORT,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    if (prepare) {
+      await prepare(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+    }
+    await page.goto('about:blank');
+    const port = Number(readFileSync(join(profile, 'DevToolsActivePort'), 'utf8').split('\n')[0]);
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+      disableStorageReset: prepare !== undefined,
+    });
+    const { categories, audits } = result.lhr;
+    return {
+      performance: Math.round(categories.performance.score * 100),
+      accessibility: Math.round(categories.accessibility.score * 100),
+      lcpMs: audits['largest-contentful-paint'].numericValue,
+      tbtMs: audits['total-blocking-time'].numericValue,
+      bytes: audits['total-byte-weight'].numericValue,
+    };
+  } finally {
+    await context.close();
+  }
+};
+
+/** Lighthouse's audits of the app's pages and the floor's start, LIGHTHOUSE_RUNS each (medians). */
+const lighthouseAudits = async () => {
+  const targets = [
+    { name: 'app first start', url: appUrl, judged: true },
+    { name: 'app sign-in screen', url: `${appUrl}/signin/default`, judged: true },
+    { name: 'app signed-in dashboard', url: appUrl, prepare: signIn, judged: true },
+    { name: 'floor first start', url: floorUrl, judged: false },
+  ];
+  const audits = [];
+  for (const target of targets) {
+    console.log(`bench: Lighthouse, ${target.name}...`);
+    const runs = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1)
+      runs.push(await lighthouseRun(target.url, target.prepare));
+    audits.push({ name: target.name, judged: target.judged, ...medians(runs) });
+  }
+  return audits;
+};
+
+// --- the sets ------------------------------------------------------------------------------------
+
+/** Cold loads of the signed-out first start and of the signed-in restored start, app and floor. */
+const startUp = async (slowdown) => {
+  const first = await pairedRounds(
+    RUNS,
+    () => coldLoad({ url: appUrl, webDir: appDir, slowdown }),
+    () => coldLoad({ url: floorUrl, webDir: floorDir, slowdown, expectTestId: 'floor.text' }),
+  );
+  const restored = await pairedRounds(
+    RUNS,
+    () =>
+      coldLoad({
+        url: appUrl,
+        webDir: appDir,
+        slowdown,
+        prepare: signIn,
+        expectTestId: 'tabBar.homeScreen',
+      }),
+    () =>
+      coldLoad({
+        url: floorUrl,
+        webDir: floorDir,
+        slowdown,
+        prepare: visitFloor,
+        expectTestId: 'floor.text',
+      }),
+  );
+  return {
+    appFirst: first.app,
+    floorFirst: first.floor,
+    appRestored: restored.app,
+    floorRestored: restored.floor,
+  };
+};
+
+/** Keystrokes on the sign-in form and in the wizard's title box beside the bare input; minting. */
+const typing = async (slowdown) => {
+  const floorInput = (keys) => () =>
+    keystrokes({ url: `${floorUrl}/input`, testId: 'floor.input', slowdown, keys });
+  const signInKeys = await pairedRounds(
+    1,
+    () => keystrokes({ url: `${appUrl}/signin/default`, testId: 'signIn.username', slowdown }),
+    floorInput(KEYS),
+  );
+  const titleBoxKeys = await pairedRounds(
+    1,
+    () =>
+      keystrokes({
+        url: appUrl,
+        testId: 'titleDescription.en.title',
+        slowdown,
+        prepare: openTitleBox,
+        keys: TITLE_KEYS,
+      }),
+    floorInput(TITLE_KEYS),
+  );
+  return {
+    appKeys: signInKeys.app,
+    floorKeys: signInKeys.floor,
+    titleKeys: titleBoxKeys.app,
+    floorTitleKeys: titleBoxKeys.floor,
+    mint: await minting(slowdown),
   };
 };
 
 const measureSet = async (slowdown) => {
   const label = slowdown > 1 ? `${slowdown}x CPU slowdown` : 'no slowdown';
-  console.log(`bench: measuring (${label})...`);
   const set = { label, slowdown };
-  if (measures('start')) Object.assign(set, await measureStart(slowdown));
-  if (measures('agents')) {
-    set.appAgents = await appAgentList(slowdown);
-    set.floorAgents = await floorAgentList(slowdown);
-  }
-  if (measures('children')) {
-    // With child listings first: the slider's place is read there for the page without.
-    console.log('bench: child listings...');
-    set.withChildren = await childListingsPage(slowdown, true);
-    set.noChildren = await childListingsPage(slowdown, false);
-  }
-
-  return set;
-};
-
-/** The start-up, keystroke, minting, long-list and detail figures. */
-const measureStart = async (slowdown) => {
-  const appFirst = await coldLoads({ url: appUrl, webDir: appDir, slowdown });
-  const floorFirst = await coldLoads({
-    url: floorUrl,
-    webDir: floorDir,
-    slowdown,
-    expectTestId: 'floor.text',
-  });
-  const appRestored = await coldLoads({
-    url: appUrl,
-    webDir: appDir,
-    slowdown,
-    prepare: signIn,
-    expectTestId: 'tabBar.homeScreen',
-  });
-  const floorRestored = await coldLoads({
-    url: floorUrl,
-    webDir: floorDir,
-    slowdown,
-    prepare: visitFloor,
-    expectTestId: 'floor.text',
-  });
-  const appKeys = await keystrokes({
-    url: `${appUrl}/signin/default`,
-    testId: 'signIn.username',
-    slowdown,
-  });
-  const floorKeys = await keystrokes({ url: `${floorUrl}/input`, testId: 'floor.input', slowdown });
-  const titleKeys = await keystrokes({
-    url: appUrl,
-    testId: 'titleDescription.en.title',
-    slowdown,
-    prepare: openTitleBox,
-    keys: TITLE_KEYS,
-  });
-  const floorTitleKeys = await keystrokes({
-    url: `${floorUrl}/input`,
-    testId: 'floor.input',
-    slowdown,
-    keys: TITLE_KEYS,
-  });
-  const mint = await minting(slowdown);
-  const appList = await appLongList(slowdown);
-  const floorList = await floorLongList(slowdown);
-  const opening = await detailOpening(slowdown);
-  return {
-    opening,
-    appList,
-    floorList,
-    appFirst,
-    floorFirst,
-    appRestored,
-    floorRestored,
-    appKeys,
-    floorKeys,
-    titleKeys,
-    floorTitleKeys,
-    mint,
+  const group = async (name, measure) => {
+    if (!measures(name)) return;
+    console.log(`bench: ${name} (${label})...`);
+    Object.assign(set, await measure(slowdown));
   };
+  await group('start', startUp);
+  await group('keys', typing);
+  await group('screens', firstShowings);
+  await group('draft', draftPhotos);
+  await group('lists', async () => ({
+    ...(await longLists(slowdown)),
+    ...(await agentLists(slowdown)),
+  }));
+  await group('children', childListings);
+  return set;
 };
 
 const sets = [await measureSet(1)];
 if (SLOWDOWN > 1) sets.push(await measureSet(SLOWDOWN));
 await browser.close();
+const audits = measures('lighthouse') ? await lighthouseAudits() : undefined;
 stopAll();
 
 // --- report -------------------------------------------------------------------------------------
 
 const ms = (value) => (value === undefined ? '-' : `${Math.round(value)} ms`);
 const ms1 = (value) => (value === undefined ? '-' : `${value.toFixed(1)} ms`);
-const kb = (value) => `${Math.round(value / 1024)} KB`;
-const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
-const plain = (value) => String(value);
+const kb = (value) => (value === undefined ? '-' : `${Math.round(value / 1024)} KB`);
+const mb = (value) => (value === undefined ? '-' : `${(value / 1024 / 1024).toFixed(1)} MB`);
+const plain = (value) => (value === undefined ? '-' : String(value));
 const ratioOf = (app, floor) =>
   app === undefined || floor === undefined || floor === 0 ? undefined : app / floor;
 
 const rowsOf = (set) => {
-  const row = (figure, app, floor, format) => ({
-    figure,
-    app,
-    floor,
-    ratio: ratioOf(app, floor),
-    shown: [format(app), format(floor)],
-  });
-  const rows = set.appFirst ? startRowsOf(set, row) : [];
-  if (set.appAgents) {
-    const { appAgents, floorAgents } = set;
-    rows.push(
-      row('agents list frames scrolled', appAgents.frames, floorAgents.frames, plain),
-      row('agents list dropped frames', appAgents.droppedFrames, floorAgents.droppedFrames, plain),
-      row('agents list JS heap before', appAgents.heapBeforeBytes, floorAgents.heapBeforeBytes, mb),
-      row('agents list JS heap after', appAgents.heapAfterBytes, floorAgents.heapAfterBytes, mb),
-    );
-  }
-  if (set.withChildren) {
-    const { withChildren: app, noChildren: bare } = set;
-    rows.push(
-      row('200 children: detail page painted', app.firstPaintMs, bare.firstPaintMs, ms),
-      row('200 children: slider drag frame median', app.dragMedianMs, bare.dragMedianMs, ms1),
-      row('200 children: slider drag frame p95', app.dragP95Ms, bare.dragP95Ms, ms1),
-      row('200 children: slider drag longest frame', app.dragLongestMs, bare.dragLongestMs, ms1),
-      // The same 160 pointer moves: a drag the page handles slower lasts more frames.
-      row('200 children: slider drag length (frames)', app.dragFrames, bare.dragFrames, plain),
-      row(
-        '200 children: slider drag dropped frames',
-        app.dragDroppedFrames,
-        bare.dragDroppedFrames,
-        plain,
-      ),
-    );
-  }
-
-  return rows;
-};
-
-const startRowsOf = (set, row) => {
-  const { appFirst, floorFirst, appRestored, floorRestored, appKeys, floorKeys, mint } = set;
-  const { titleKeys, floorTitleKeys } = set;
-  const { appList, floorList } = set;
-  return [
-    row('signed-out first route', appFirst.firstRouteMs, floorFirst.firstRouteMs, ms),
-    row('signed-out first paint', appFirst.firstPaintMs, floorFirst.firstPaintMs, ms),
-    row('signed-out JS before first route', appFirst.jsGzipBytes, floorFirst.jsGzipBytes, kb),
-    row('signed-out requests before first route', appFirst.requests, floorFirst.requests, plain),
-    row('signed-out JS heap after start', appFirst.heapBytes, floorFirst.heapBytes, mb),
-    row('signed-in restored first route', appRestored.firstRouteMs, floorRestored.firstRouteMs, ms),
-    row('signed-in restored first paint', appRestored.firstPaintMs, floorRestored.firstPaintMs, ms),
+  const rows = [];
+  const row = (figure, app, floor, format) =>
+    rows.push({
+      figure,
+      app,
+      floor,
+      ratio: ratioOf(app, floor),
+      shown: [format(app), format(floor)],
+    });
+  const { appFirst, floorFirst, appRestored, floorRestored } = set;
+  if (appFirst) {
+    row('signed-out first route', appFirst.firstRouteMs, floorFirst.firstRouteMs, ms);
+    row('signed-out first paint', appFirst.firstPaintMs, floorFirst.firstPaintMs, ms);
+    row('signed-out JS before first route', appFirst.jsGzipBytes, floorFirst.jsGzipBytes, kb);
+    row('signed-out requests before first route', appFirst.requests, floorFirst.requests, plain);
+    row('signed-out JS heap after start', appFirst.heapBytes, floorFirst.heapBytes, mb);
+    row('signed-in restored first route', appRestored.firstRouteMs, floorRestored.firstRouteMs, ms);
+    row('signed-in restored first paint', appRestored.firstPaintMs, floorRestored.firstPaintMs, ms);
     row(
       'signed-in restored JS before first route',
       appRestored.jsGzipBytes,
       floorRestored.jsGzipBytes,
       kb,
-    ),
+    );
     row(
       'signed-in restored requests before first route',
       appRestored.requests,
       floorRestored.requests,
       plain,
-    ),
+    );
     row(
       'signed-in restored JS heap after start',
       appRestored.heapBytes,
       floorRestored.heapBytes,
       mb,
-    ),
-    row('keystroke median', appKeys.medianMs, floorKeys.medianMs, ms1),
-    row('keystroke p95', appKeys.p95Ms, floorKeys.p95Ms, ms1),
-    row('title box keystroke median', titleKeys.medianMs, floorTitleKeys.medianMs, ms1),
-    row('title box keystroke p95', titleKeys.p95Ms, floorTitleKeys.p95Ms, ms1),
-    row('title box slow keys (Event Timing)', titleKeys.slowKeys, floorTitleKeys.slowKeys, plain),
+    );
+  }
+  const { appKeys, floorKeys, titleKeys, floorTitleKeys, mint } = set;
+  if (appKeys) {
+    row('keystroke median', appKeys.medianMs, floorKeys.medianMs, ms1);
+    row('keystroke p95', appKeys.p95Ms, floorKeys.p95Ms, ms1);
+    row('keystroke longest', appKeys.longestMs, floorKeys.longestMs, ms1);
+    row('title box keystroke median', titleKeys.medianMs, floorTitleKeys.medianMs, ms1);
+    row('title box keystroke p95', titleKeys.p95Ms, floorTitleKeys.p95Ms, ms1);
+    row('title box keystroke longest', titleKeys.longestMs, floorTitleKeys.longestMs, ms1);
+    row('title box slow keys (Event Timing)', titleKeys.slowKeys, floorTitleKeys.slowKeys, plain);
     row(
       'title box persisted writes per second',
       titleKeys.writesPerSecond,
       floorTitleKeys.writesPerSecond,
       (value) => (value === undefined ? '-' : value.toFixed(2)),
-    ),
-    row('mint', mint.mintMs, mint.nativeMs, ms),
-    row('long list frames scrolled', appList.frames, floorList.frames, plain),
-    row('long list dropped frames', appList.droppedFrames, floorList.droppedFrames, plain),
-    row('long list JS heap before', appList.heapBeforeBytes, floorList.heapBeforeBytes, mb),
-    row('long list JS heap after', appList.heapAfterBytes, floorList.heapAfterBytes, mb),
-    // Beside the listings tab's own first paint, not the floor's.
+    );
+    row('mint', mint.mintMs, mint.nativeMs, ms);
+  }
+  if (set.opening) {
+    // Press to content; no floor.
+    row('listings tab first shown', set.opening.listingMs, undefined, ms);
+    row('detail page first shown', set.opening.detailMs, undefined, ms);
+    row('upload tab first shown', set.opening.uploadMs, undefined, ms);
+    row('profile tab first shown', set.opening.profileMs, undefined, ms);
+  }
+  if (set.draft) {
+    // Beside the same page of a draft without photos.
+    const { app, floor } = set.draft;
+    row(`draft of ${DRAFT_PHOTOS} photos: photos drawn`, app.drawnMs, floor.drawnMs, ms);
+  }
+  const { appList, floorList, appAgents, floorAgents } = set;
+  if (appList) {
+    row('long list frames scrolled', appList.frames, floorList.frames, plain);
+    row('long list dropped frames', appList.droppedFrames, floorList.droppedFrames, plain);
+    row('long list JS heap before', appList.heapBeforeBytes, floorList.heapBeforeBytes, mb);
+    row('long list JS heap after', appList.heapAfterBytes, floorList.heapAfterBytes, mb);
+    row('agents list frames scrolled', appAgents.frames, floorAgents.frames, plain);
+    row('agents list dropped frames', appAgents.droppedFrames, floorAgents.droppedFrames, plain);
+    row('agents list JS heap before', appAgents.heapBeforeBytes, floorAgents.heapBeforeBytes, mb);
+    row('agents list JS heap after', appAgents.heapAfterBytes, floorAgents.heapAfterBytes, mb);
+  }
+  if (set.withChildren) {
+    const { withChildren: app, noChildren: bare } = set;
+    row('200 children: detail page painted', app.firstPaintMs, bare.firstPaintMs, ms);
+    row('200 children: slider drag frame median', app.dragMedianMs, bare.dragMedianMs, ms1);
+    row('200 children: slider drag frame p95', app.dragP95Ms, bare.dragP95Ms, ms1);
+    row('200 children: slider drag longest frame', app.dragLongestMs, bare.dragLongestMs, ms1);
+    // The same 160 pointer moves: a drag the page handles slower lasts more frames.
+    row('200 children: slider drag length (frames)', app.dragFrames, bare.dragFrames, plain);
     row(
-      'card to detail page painted (vs listings tab)',
-      set.opening.detailMs,
-      set.opening.listingMs,
-      ms,
-    ),
-  ];
+      '200 children: slider drag dropped frames',
+      app.dragDroppedFrames,
+      bare.dragDroppedFrames,
+      plain,
+    );
+  }
+  return rows;
 };
 
-const results = { runs: RUNS, keys: KEYS, mints: MINTS, sets: [] };
+/** The judged value of `row` under `budget`, or undefined when the figure is missing. */
+const judgedValue = (budget, row) => {
+  if (budget.of === 'app') return row.app;
+  if (row.app === undefined || row.floor === undefined) return undefined;
+  if (budget.of === 'difference') return row.app - row.floor;
+  return row.app / Math.max(row.floor, budget.floorAtLeast ?? Number.MIN_VALUE);
+};
+
+const budgetText = (budget) =>
+  budget.of === 'app'
+    ? `<= ${budget.max}`
+    : budget.of === 'difference'
+      ? `<= floor + ${budget.max}`
+      : `<= ${budget.max}x`;
+
+const results = { runs: RUNS, listRounds: LIST_ROUNDS, keys: KEYS, mints: MINTS, sets: [] };
 const lines = [];
-let isWithinBudgets = true;
+const failed = [];
 for (const set of sets) {
   const rows = rowsOf(set);
   lines.push(
     '',
-    `${set.label} (medians of ${RUNS} cold loads; floor = bare app; mint vs native SHA-256)`,
+    `${set.label} (medians of ${RUNS} rounds, ${LIST_ROUNDS} for the lists, app and floor in turn; floor = bare app; mint vs native SHA-256)`,
   );
   lines.push(
     `${'figure'.padEnd(48)}${'app'.padStart(11)}${'floor'.padStart(11)}${'ratio'.padStart(8)}  budget`,
   );
   const budgets = [];
   for (const row of rows) {
-    const budget = BUDGETS.find((entry) => entry.figure === row.figure);
-    const pass = budget && row.ratio !== undefined ? row.ratio <= budget.max : undefined;
-    if (budget) budgets.push({ figure: row.figure, max: budget.max, ratio: row.ratio, pass });
-    if (pass === false && set.slowdown === 1) isWithinBudgets = false;
-    const verdict = budget ? `<= ${budget.max}x ${pass ? 'pass' : 'FAIL'}` : '';
+    const budget = BUDGETS.find(
+      (entry) => entry.figure === row.figure && (!entry.slowedOnly || set.slowdown > 1),
+    );
+    const value = budget ? judgedValue(budget, row) : undefined;
+    const pass = value === undefined ? undefined : value <= budget.max;
+    if (budget) budgets.push({ figure: row.figure, budget: budgetText(budget), value, pass });
+    if (pass === false) failed.push(`${row.figure} (${set.label})`);
+    const verdict = budget ? `${budgetText(budget)} ${pass ? 'pass' : 'FAIL'}` : '';
     const ratio = row.ratio === undefined ? '-' : `${row.ratio.toFixed(2)}x`;
     lines.push(
       `${row.figure.padEnd(48)}${row.shown[0].padStart(11)}${row.shown[1].padStart(11)}${ratio.padStart(8)}  ${verdict}`,
@@ -1012,12 +1266,11 @@ for (const set of sets) {
   if (set.appKeys) {
     lines.push(
       `(keystrokes: ${set.appKeys.keys} and ${set.floorKeys.keys} keys; mint: ${MINTS} stamps at 12 bits, ${set.mint.digestsPerRound} digests)`,
-      `(long list: ${LIST_LENGTH} rows, ${LIST_STEP} px a frame; app ${Math.round(set.appList.heightPx)} px in ${LIST_PAGE}-row pages, ${set.appList.reachedEnd ? 'reached' : 'did NOT reach'} "no more results"; floor ${Math.round(set.floorList.heightPx)} px; frame ${ms1(set.appList.frameMs)})`,
     );
   }
-
-  if (set.appAgents) {
+  if (set.appList) {
     lines.push(
+      `(long list: ${LIST_LENGTH} rows, ${LIST_STEP} px a frame; app ${Math.round(set.appList.heightPx)} px in ${LIST_PAGE}-row pages, ${set.appList.reachedEnd ? 'reached' : 'did NOT reach'} "no more results"; floor ${Math.round(set.floorList.heightPx)} px; frame ${ms1(set.appList.frameMs)})`,
       `(agents list: ${AGENT_COUNT} agents in ${LIST_PAGE}-row pages, app ${Math.round(set.appAgents.heightPx)} px, ${set.appAgents.reachedEnd ? 'reached' : 'did NOT reach'} the last agent; floor ${Math.round(set.floorAgents.heightPx)} px)`,
     );
   }
@@ -1029,9 +1282,27 @@ for (const set of sets) {
     raw: set,
   });
 }
-results.isWithinBudgets = isWithinBudgets;
+if (audits) {
+  lines.push(
+    '',
+    `Lighthouse, mobile (medians of ${LIGHTHOUSE_RUNS} runs; budgets on the app's pages: performance >= ${LIGHTHOUSE_BUDGETS.performance}, accessibility >= ${LIGHTHOUSE_BUDGETS.accessibility})`,
+    `${'page'.padEnd(28)}${'performance'.padStart(12)}${'accessibility'.padStart(14)}${'LCP'.padStart(10)}${'TBT'.padStart(9)}${'bytes'.padStart(10)}  budget`,
+  );
+  for (const audit of audits) {
+    const meets =
+      audit.performance >= LIGHTHOUSE_BUDGETS.performance &&
+      audit.accessibility >= LIGHTHOUSE_BUDGETS.accessibility;
+    if (audit.judged && !meets) failed.push(`Lighthouse ${audit.name}`);
+    lines.push(
+      `${audit.name.padEnd(28)}${String(audit.performance).padStart(12)}${String(audit.accessibility).padStart(14)}${`${(audit.lcpMs / 1000).toFixed(1)} s`.padStart(10)}${ms(audit.tbtMs).padStart(9)}${kb(audit.bytes).padStart(10)}  ${audit.judged ? (meets ? 'pass' : 'FAIL') : ''}`,
+    );
+  }
+  results.lighthouse = audits;
+}
+results.isWithinBudgets = failed.length === 0;
+results.failedBudgets = failed;
 writeFileSync('bench-results.json', JSON.stringify(results, null, 2));
 console.log(lines.join('\n'));
 console.log(
-  `\nbudgets (no slowdown): ${isWithinBudgets ? 'all met' : 'NOT met'}; written to bench-results.json`,
+  `\nbudgets (both sets${audits ? ' and Lighthouse' : ''}): ${failed.length === 0 ? 'all met' : `NOT met: ${failed.join(', ')}`}; written to bench-results.json`,
 );

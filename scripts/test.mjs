@@ -3,7 +3,16 @@
 // the totals go to test-results/summary.json and the exit code is non-zero when anything failed.
 // `--no-e2e` stops after the unit tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -55,9 +64,19 @@ if (jest) {
   record('jest', 0, 1);
 }
 
+/** Bytes of the files under `dir` whose names end with `ending`. */
+const bytesUnder = (dir, ending) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(ending))
+    .reduce((sum, entry) => sum + statSync(join(entry.parentPath, entry.name)).size, 0);
+
+/** The phone bundles' sizes, printed at the end of the run. */
+const phoneBundleSizes = [];
+
 /**
  * The phone builds cannot run here, but their JavaScript can be bundled: an import that resolves
- * only on the web, or a platform file without its phone twin, fails here.
+ * only on the web, or a platform file without its phone twin, fails here. The size of the
+ * bytecode bundle is printed with the totals.
  */
 const phoneBundle = (platform) => {
   const outputDir = mkdtempSync(join(tmpdir(), `velmora-${platform}-`));
@@ -70,6 +89,9 @@ const phoneBundle = (platform) => {
       '--output-dir',
       outputDir,
     ]);
+    const bytes = bytesUnder(outputDir, '.hbc');
+    if (bytes > 0)
+      phoneBundleSizes.push(`${platform} bundle: ${(bytes / 1e6).toFixed(2)} MB (Hermes bytecode)`);
   } finally {
     rmSync(outputDir, { recursive: true, force: true });
   }
@@ -95,5 +117,6 @@ if (withE2e) {
 
 writeFileSync('test-results/summary.json', JSON.stringify({ ...totals, suites }, null, 2));
 console.log(suites.map((s) => `${s.name}: ${s.passed} passed, ${s.failed} failed`).join('\n'));
+if (phoneBundleSizes.length > 0) console.log(phoneBundleSizes.join('\n'));
 console.log(`all suites: ${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed === 0 && existsSync('test-results/summary.json') ? 0 : 1);

@@ -15,6 +15,7 @@ import { secureRandomBytes } from '@/platform/secureRandom';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { evaluateStartModules } from '@/platform/startModules';
 import { CHECK_FREQUENCY, withUpdates } from '@/platform/updates';
+import { loadSignedInStart } from '@/routes/likelyScreens';
 import { persistor, store } from '@/store/appStore';
 
 /** How long the restored state is held back before the app is drawn with it. */
@@ -52,16 +53,26 @@ const holdAfterRestore = () => new Promise<void>((resolve) => setTimeout(resolve
 
 /**
  * Before the gate lifts: the fixed hold, and beside it (not after it) the catalogue of the
- * restored locale, so no text shows in English first, and the faces the first screen draws in it.
+ * restored locale, so no text shows in English first, and the faces the first screen draws in it;
+ * for a signed-in state also the code of the signed-in stack and its home tab (in the browser
+ * build chunks of their own), so the first route draws them at once. A failed load does not hold
+ * the gate: the route then loads the code itself.
  * The app's other faces load once the first route stands. While the gate waits, the start code's
  * modules are evaluated in short slices, so the first screen does not evaluate them as it draws;
  * that stops when the gate lifts, which never waits for it.
  */
 const beforeLift = async (): Promise<void> => {
-  const { locale } = store.getState().language;
+  const { language, auth } = store.getState();
+  const { locale } = language;
   let lifting = false;
   void evaluateStartModules(() => lifting);
-  await Promise.all([holdAfterRestore(), loadCatalogue(locale), loadFaces(firstFacesFor(locale))]);
+  const signedInCode = auth.authenticated ? loadSignedInStart().catch(() => undefined) : undefined;
+  await Promise.all([
+    holdAfterRestore(),
+    loadCatalogue(locale),
+    loadFaces(firstFacesFor(locale)),
+    signedInCode,
+  ]);
   lifting = true;
 };
 

@@ -1,12 +1,14 @@
 // The screens that the first start does not show, each loaded as a chunk of its own when its route
-// first opens (or when the chunks are preloaded after the first route). Same names as on phones.
+// first opens, or earlier when it is a likely next screen (likelyScreens.web.ts). Same names as on
+// phones.
 // The signed-out ones share one chunk (authScreens.ts says why).
-import { splitScreen } from './splitScreen.web';
+import { type Preload, splitScreen } from './splitScreen.web';
 import type * as OnPhones from './splitScreens';
 
-export const signInScreen: typeof OnPhones.signInScreen = splitScreen(() =>
+const signInSplit = splitScreen(() =>
   import('@/components/containers/auth/authScreens').then((m) => m.SignIn),
 );
+export const signInScreen: typeof OnPhones.signInScreen = signInSplit;
 export const registerScreen: typeof OnPhones.registerScreen = splitScreen(() =>
   import('@/components/containers/auth/authScreens').then((m) => m.RegisterScreen),
 );
@@ -22,15 +24,17 @@ export const successScreen: typeof OnPhones.successScreen = splitScreen(() =>
 export const forgotPasswordScreen: typeof OnPhones.forgotPasswordScreen = splitScreen(() =>
   import('@/components/containers/auth/authScreens').then((m) => m.ForgotPassword),
 );
-export const listingScreen: typeof OnPhones.listingScreen = splitScreen(() =>
+const listingSplit = splitScreen(() =>
   import('@/components/containers/listing/ListingScreen').then((m) => m.ListingScreen),
 );
+export const listingScreen: typeof OnPhones.listingScreen = listingSplit;
 export const webViewScreen: typeof OnPhones.webViewScreen = splitScreen(() =>
   import('@/components/containers/shell/WebViewContainer').then((m) => m.WebViewContainer),
 );
-export const uploadScreen: typeof OnPhones.uploadScreen = splitScreen(() =>
+const uploadSplit = splitScreen(() =>
   import('@/components/containers/upload/UploadScreen').then((m) => m.UploadScreen),
 );
+export const uploadScreen: typeof OnPhones.uploadScreen = uploadSplit;
 export const uploadMainFeaturesScreen: typeof OnPhones.uploadMainFeaturesScreen = splitScreen(() =>
   import('@/components/containers/upload/UploadMainFeatures').then((m) => m.UploadMainFeatures),
 );
@@ -39,9 +43,10 @@ export const nestedListingScreen: typeof OnPhones.nestedListingScreen = splitScr
     (m) => m.NestedListing,
   ),
 );
-export const propertyDetailScreen: typeof OnPhones.propertyDetailScreen = splitScreen(() =>
+const propertyDetailSplit = splitScreen(() =>
   import('@/components/containers/property/propertyScreens').then((m) => m.PropertyDetails),
 );
+export const propertyDetailScreen: typeof OnPhones.propertyDetailScreen = propertyDetailSplit;
 export const previewAdScreen: typeof OnPhones.previewAdScreen = splitScreen(() =>
   import('@/components/containers/property/propertyScreens').then((m) => m.PreviewAd),
 );
@@ -79,9 +84,10 @@ export const selectOwnerScreen: typeof OnPhones.selectOwnerScreen = splitScreen(
 export const selectTenantScreen: typeof OnPhones.selectTenantScreen = splitScreen(() =>
   import('@/components/containers/profile/pickers/SelectTenant').then((m) => m.SelectTenant),
 );
-export const profileTabScreen: typeof OnPhones.profileTabScreen = splitScreen(() =>
+const profileTabSplit = splitScreen(() =>
   import('@/components/containers/profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
+export const profileTabScreen: typeof OnPhones.profileTabScreen = profileTabSplit;
 export const languageScreen: typeof OnPhones.languageScreen = splitScreen(() =>
   import('@/components/containers/profile/LanguageSetting').then((m) => m.LanguageSetting),
 );
@@ -103,9 +109,10 @@ export const policyScreen: typeof OnPhones.policyScreen = splitScreen(() =>
 export const termsScreen: typeof OnPhones.termsScreen = splitScreen(() =>
   import('@/components/common/TermCondition').then((m) => m.TermCondition),
 );
-export const homeScreen: typeof OnPhones.homeScreen = splitScreen(() =>
+const homeSplit = splitScreen(() =>
   import('@/components/containers/home/HomeScreen').then((m) => m.HomeScreen),
 );
+export const homeScreen: typeof OnPhones.homeScreen = homeSplit;
 export const visibilityIndicatorScreen: typeof OnPhones.visibilityIndicatorScreen = splitScreen(
   () =>
     import('@/components/containers/listing/promote/VisibilityIndicator').then(
@@ -147,3 +154,16 @@ export const selectProjectScreen: typeof OnPhones.selectProjectScreen = splitScr
 export const selectAgentsScreen: typeof OnPhones.selectAgentsScreen = splitScreen(() =>
   import('@/components/containers/upload/pickers/SelectAgents').then((m) => m.SelectAgents),
 );
+
+/** Starting the chunks of the screens a route is likely to open next (likelyScreens.web.ts). */
+export const SCREEN_PRELOADS: Record<
+  'signIn' | 'home' | 'listing' | 'upload' | 'profileTab' | 'propertyDetail',
+  Preload
+> = {
+  signIn: signInSplit.preload,
+  home: homeSplit.preload,
+  listing: listingSplit.preload,
+  upload: uploadSplit.preload,
+  profileTab: profileTabSplit.preload,
+  propertyDetail: propertyDetailSplit.preload,
+};

@@ -6,10 +6,11 @@ import { AlertHost } from '@/components/common';
 import { loadAllFaces } from '@/components/common/theme/fontLoading';
 import { BUNDLE } from '@/config/bundle';
 import { AuthStack } from '@/routes/AuthStack';
+import { preloadLikelyScreens } from '@/routes/likelyScreens';
 import { LINKING } from '@/routes/linking';
 import { navigationThemeFor } from '@/routes/navigationTheme';
 import { SignedInStack } from '@/routes/SignedInStack';
-import { preloadSplitCode, whenSplitCodeDrawn } from '@/routes/splitScreen';
+import { whenSplitCodeDrawn } from '@/routes/splitScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { NewVersion } from './NewVersion';
@@ -23,13 +24,12 @@ const reportUnhandledAction = (action: { type: string }) => {
 
 /**
  * Once the first route stands, its screen's code loaded and drawn: marks the moment for start-up
- * measurements, and loads the faces and the screens' code the first screen did not wait for.
+ * measurements, and loads the faces the first screen did not wait for.
  */
 const onFirstRoute = () =>
   whenSplitCodeDrawn(() => {
     globalThis.performance?.mark?.('first-route');
     void loadAllFaces();
-    preloadSplitCode();
   });
 
 /**
@@ -58,6 +58,9 @@ export const RouterComponent = ({ overlay }: { overlay?: ReactNode } = {}) => {
   });
   const flushStore = persistor ? () => persistor.flush() : undefined;
   const environment = useRef({ dispatch, flushStore });
+
+  // The code of the screens likely to open next, signed in or out, loads when the page is idle.
+  useEffect(() => preloadLikelyScreens(authenticated), [authenticated]);
 
   useEffect(() => {
     if (!firstLoad.current) return;
