@@ -245,8 +245,8 @@ export const updatePhoneNumber = (
   callback?: ServiceCallback,
 ) =>
   requestWithCallback(
-    // The form reads only whether the change went through, never the answer's body.
-    () => ({ ...post(BASE_API, '/user/change-phone-number/', body), accepts: 'anyBody' }),
+    // The form reads only whether the change went through: a record or none, saying no failure.
+    () => post(BASE_API, '/user/change-phone-number/', body),
     CODE_HTTP_ALERT,
     callback,
   );

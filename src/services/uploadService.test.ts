@@ -243,7 +243,7 @@ describe('answers checked before they count', () => {
     ['an HTML page', HTML_PAGE, false],
     ['broken JSON', BROKEN_JSON, false],
     ['no body', { status: 204, raw: '' }, true],
-    ['any JSON', withBody({ detail: 'saved' }), true],
+    ['a record', withBody({ id: 12 }), true],
   ])('uploadProperty with a 2xx and %s: saved %s', async (_case, answer, isSaved) => {
     harness.site.answer(answer);
     const saved = await harness.service.uploadProperty({ params: { status: 'draft' } });
