@@ -411,12 +411,12 @@ const KHMER_ZERO_WIDTH = [
 const ROWS: Row[] = [
   {
     locale: 'en',
-    size: 724,
+    size: 725,
     plural: { keys: ENGLISH_PLURALS, englishForms: true },
     missing: [],
     extras: [],
     placeholderExceptions: {},
-    sameAsEnglish: { count: 724, keys: [] },
+    sameAsEnglish: { count: 725, keys: [] },
     lineBreaks: EN_LINE_BREAKS,
     zeroWidth: [],
     quoted: {
@@ -437,7 +437,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'km',
-    size: 723,
+    size: 724,
     plural: { keys: ['propertyTenant'], englishForms: true },
     missing: ['bathroom', 'lead', 'myTickets'],
     extras: ['leads', 'myTikets'],
@@ -468,7 +468,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'zh_hans',
-    size: 722,
+    size: 723,
     plural: { keys: ['propertyTenant'], englishForms: true },
     missing: ['huiOnePay', 'bathroom', 'myTickets'],
     extras: ['myTikets'],
@@ -499,7 +499,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'fr',
-    size: 723,
+    size: 724,
     plural: { keys: FRENCH_PLURALS, englishForms: false },
     missing: ['agencyContactMsg'],
     extras: [],
@@ -555,7 +555,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'th',
-    size: 723,
+    size: 724,
     plural: { keys: ['member', 'propertyTenant'], englishForms: true },
     missing: ['bathroom', 'myTickets'],
     extras: ['myTikets'],
@@ -577,7 +577,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'ko',
-    size: 723,
+    size: 724,
     plural: {
       keys: ['requestTimeout', 'creditCount', 'tobeTyping', 'member', 'propertyTenant'],
       englishForms: true,
@@ -631,7 +631,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'ja',
-    size: 723,
+    size: 724,
     plural: {
       keys: ['requestTimeout', 'tobeTyping', 'member', 'propertyTenant'],
       englishForms: true,
