@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { RequestOptions, ServiceCallback, ServiceResult } from '@/services/serviceResult';
 
@@ -7,6 +8,9 @@ import { useScreenTimers } from './useScreenTimers';
 
 /** Every loading flag stays on this long after its answer. */
 export const FLAG_DELAY_MS = 500;
+
+/** How far from the end, in visible heights, the list counts as having left the end. */
+const LEFT_END_SCREENS = 0.5;
 
 export type PageLoader = (callback: ServiceCallback<unknown>, options: RequestOptions) => unknown;
 export type NextPageLoader = (
@@ -32,7 +36,10 @@ const isSuccess = (result: ServiceResult<unknown>): boolean =>
  * end reached meanwhile asks once that load is over), and only once at a time, so the same page is never appended twice. The newest first-page load wins:
  * an older one's answer, and a following page asked for before it, change nothing. Flags go off
  * 500 ms after each answer; answers after the screen closed do nothing, and its requests are
- * aborted then.
+ * aborted then. A next page that failed is asked for again only once the user has scrolled away
+ * from the end (more than half a visible height, as `onScroll` reports it) and back, or the first
+ * page was loaded again: the list reports the end each time its footer comes and goes, and that
+ * alone never asks again.
  */
 export const usePagedList = <T>(
   source: PagedListSource<T>,
@@ -53,6 +60,8 @@ export const usePagedList = <T>(
   const isLoadingMore = useRef(false);
   /** The end of the list was reached while a first page loaded. */
   const isEndPending = useRef(false);
+  /** The next page that failed, until the user leaves the end of the list. */
+  const failedNext = useRef<string | null>(null);
   const [endTick, setEndTick] = useState(0);
   const controllers = useRef(new Set<AbortController>());
 
@@ -74,6 +83,7 @@ export const usePagedList = <T>(
     (how: 'load' | 'refresh' = 'load') => {
       const mine = ++ticket.current;
       isLoadingFirst.current = true;
+      failedNext.current = null;
       setFlags((current) =>
         how === 'refresh' ? { ...current, refreshing: true } : { ...current, loading: true },
       );
@@ -109,7 +119,7 @@ export const usePagedList = <T>(
       return;
     }
     isEndPending.current = false;
-    if (next === null || isLoadingMore.current) return;
+    if (next === null || isLoadingMore.current || failedNext.current === next) return;
     const mine = ticket.current;
     isLoadingMore.current = true;
     setFlags((current) => ({ ...current, loadingMore: true }));
@@ -122,6 +132,8 @@ export const usePagedList = <T>(
           const added = pageRows(result.data, sourceRef.current.read);
           setRows((shown) => [...shown, ...added]);
           setNext(readNext(result.data));
+        } else if (mine === ticket.current) {
+          failedNext.current = next;
         }
         later(() => {
           isLoadingMore.current = false;
@@ -138,5 +150,12 @@ export const usePagedList = <T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [endTick]);
 
-  return { rows, next, flags, reload, refresh, loadMore };
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (failedNext.current === null) return;
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd > layoutMeasurement.height * LEFT_END_SCREENS) failedNext.current = null;
+  }, []);
+
+  return { rows, next, flags, reload, refresh, loadMore, onScroll };
 };
