@@ -13,7 +13,7 @@ const FIRST = {
 const SECOND = { status: 200, data: { count: 4, next: null, results: [row(3), row(4)] } };
 const FAILED = { code: 500 };
 
-/** A scroll event of a list 800 high with content 2,000 high, scrolled to `offset`. */
+/** A scroll event of a list 800 high with content 2,000 high (its end at 1,200), scrolled to `offset`. */
 const scrolledTo = (offset: number) =>
   ({
     nativeEvent: {
@@ -63,18 +63,36 @@ describe('usePagedList next pages', () => {
       await act(async () => hook.result.current.loadMore());
       await advance(500);
     }
-    // Scrolling within half a screen of the end is still at the end.
-    await act(async () => hook.result.current.onScroll(scrolledTo(1_200 - 399)));
+    // Scrolling up by 50 px or less and back is no scroll away from the end.
+    await act(async () => hook.result.current.onScroll(scrolledTo(1_200 - 50)));
+    await act(async () => hook.result.current.onScroll(scrolledTo(1_200)));
     await act(async () => hook.result.current.loadMore());
     expect(more).toHaveBeenCalledTimes(1);
 
-    // Away from the end by more than half a screen, then at the end again: asked once more.
-    await act(async () => hook.result.current.onScroll(scrolledTo(1_200 - 401)));
-    await act(async () => hook.result.current.onScroll(scrolledTo(1_200)));
+    // Away by more than 50 px, then back within 10 px of the end: asked once more.
+    await act(async () => hook.result.current.onScroll(scrolledTo(1_200 - 51)));
+    await act(async () => hook.result.current.onScroll(scrolledTo(1_200 - 11)));
+    expect(more).toHaveBeenCalledTimes(1);
+    await act(async () => hook.result.current.onScroll(scrolledTo(1_200 - 10)));
+    expect(more).toHaveBeenCalledTimes(2);
     await act(async () => hook.result.current.loadMore());
     expect(more).toHaveBeenCalledTimes(2);
     await answerMore(SECOND);
     expect(hook.result.current.rows.map(({ id }) => id)).toEqual([1, 2, 3, 4]);
+  });
+
+  it("asks again on the list's own end report once the user has scrolled away after a failure", async () => {
+    const { hook, more, answerMore, loadFirst } = await setUp();
+    await loadFirst();
+    await act(async () => hook.result.current.loadMore());
+    await answerMore(FAILED);
+    await act(async () => hook.result.current.onScroll(scrolledTo(600)));
+    await act(async () => hook.result.current.loadMore());
+    expect(more).toHaveBeenCalledTimes(2);
+    // Failed again: blocked again until the next scroll away.
+    await answerMore(FAILED);
+    await act(async () => hook.result.current.loadMore());
+    expect(more).toHaveBeenCalledTimes(2);
   });
 
   it('asks for the page after a failed one again once the first page is reloaded', async () => {

@@ -9,8 +9,10 @@ import { useScreenTimers } from './useScreenTimers';
 /** Every loading flag stays on this long after its answer. */
 export const FLAG_DELAY_MS = 500;
 
-/** How far from the end, in visible heights, the list counts as having left the end. */
-const LEFT_END_SCREENS = 0.5;
+/** How far from its end (px) a list has been scrolled away once a next page failed. */
+const AWAY_FROM_END_PX = 50;
+/** How near its end (px) a list is back at the end. */
+const AT_END_PX = 10;
 
 export type PageLoader = (callback: ServiceCallback<unknown>, options: RequestOptions) => unknown;
 export type NextPageLoader = (
@@ -36,10 +38,10 @@ const isSuccess = (result: ServiceResult<unknown>): boolean =>
  * end reached meanwhile asks once that load is over), and only once at a time, so the same page is never appended twice. The newest first-page load wins:
  * an older one's answer, and a following page asked for before it, change nothing. Flags go off
  * 500 ms after each answer; answers after the screen closed do nothing, and its requests are
- * aborted then. A next page that failed is asked for again only once the user has scrolled away
- * from the end (more than half a visible height, as `onScroll` reports it) and back, or the first
- * page was loaded again: the list reports the end each time its footer comes and goes, and that
- * alone never asks again.
+ * aborted then. A next page that failed is asked for again only on the user's next scroll to the
+ * end: once `onScroll` has seen the list more than 50 px from its end, the list's next end report,
+ * or the list back within 10 px of its end, asks again. A first-page load asks again as well. The
+ * list reports the end each time its footer comes and goes; that alone never asks again.
  */
 export const usePagedList = <T>(
   source: PagedListSource<T>,
@@ -60,8 +62,9 @@ export const usePagedList = <T>(
   const isLoadingMore = useRef(false);
   /** The end of the list was reached while a first page loaded. */
   const isEndPending = useRef(false);
-  /** The next page that failed, until the user leaves the end of the list. */
+  /** The next page that failed, and whether the user has scrolled away from the end since. */
   const failedNext = useRef<string | null>(null);
+  const hasLeftEnd = useRef(false);
   const [endTick, setEndTick] = useState(0);
   const controllers = useRef(new Set<AbortController>());
 
@@ -119,7 +122,10 @@ export const usePagedList = <T>(
       return;
     }
     isEndPending.current = false;
-    if (next === null || isLoadingMore.current || failedNext.current === next) return;
+    if (next === null || isLoadingMore.current) return;
+    if (failedNext.current === next && !hasLeftEnd.current) return;
+    failedNext.current = null;
+    hasLeftEnd.current = false;
     const mine = ticket.current;
     isLoadingMore.current = true;
     setFlags((current) => ({ ...current, loadingMore: true }));
@@ -134,6 +140,7 @@ export const usePagedList = <T>(
           setNext(readNext(result.data));
         } else if (mine === ticket.current) {
           failedNext.current = next;
+          hasLeftEnd.current = false;
         }
         later(() => {
           isLoadingMore.current = false;
@@ -150,12 +157,16 @@ export const usePagedList = <T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [endTick]);
 
-  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (failedNext.current === null) return;
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (fromEnd > layoutMeasurement.height * LEFT_END_SCREENS) failedNext.current = null;
-  }, []);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (failedNext.current === null) return;
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (fromEnd > AWAY_FROM_END_PX) hasLeftEnd.current = true;
+      else if (hasLeftEnd.current && fromEnd <= AT_END_PX) loadMore();
+    },
+    [loadMore],
+  );
 
   return { rows, next, flags, reload, refresh, loadMore, onScroll };
 };
