@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { CallRow } from './faultMatrix';
+import { type CallRow, FIELD_ANSWER_FAULTS, STATUS_ANSWER_FAULTS } from './faultMatrix';
 import { requestsTo, signInWithPassword } from './journeyHelpers';
 
 // The property sections' rows of the fault matrix, on the kit gallery's page of them: the nearby
@@ -66,6 +66,7 @@ const routesAsked = async (page: Page) =>
 export const PROPERTY_SECTION_ROWS: CallRow[] = [
   {
     call: 'nearby categories',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/portal/property/nearby-places/1005' },
     open: openSignedIn,
     act: reopen,
@@ -120,6 +121,7 @@ export const PROPERTY_SECTION_ROWS: CallRow[] = [
   },
   {
     call: 'child listings',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: {
       method: 'GET',
       path: PROJECT,
@@ -138,6 +140,7 @@ export const PROPERTY_SECTION_ROWS: CallRow[] = [
   },
   {
     call: 'market trend',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/market-trends/v2/' },
     open: async (page) => {
       await openSignedIn(page);

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { type CallRow, catalogueText, sameAlert } from './faultMatrix';
+import { type CallRow, catalogueText, sameAlert, STATUS_ANSWER_FAULTS } from './faultMatrix';
 import { api, requestsTo, signInWithPassword } from './journeyHelpers';
 import {
   completeDetails,
@@ -61,6 +61,7 @@ const submissionRow = (
 
 const editRow = (button: 'publish' | 'saveDraft', messageKey: string): CallRow => ({
   call: `listing ${button === 'publish' ? 'publish' : 'save as draft'} (edited listing)`,
+  answerFaults: STATUS_ANSWER_FAULTS,
   target: { method: 'PATCH', path: '/', also: isEditPatch },
   ...submissionRow(button, messageKey),
 });
@@ -76,6 +77,7 @@ export const UPLOAD_ROWS: CallRow[] = [
   editRow('saveDraft', 'savedToDraft'),
   {
     call: 'listing publish (new listing)',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: { method: 'POST', path: '/api/listing/' },
     ...newListingPublish,
     succeeded: async (page) => {
