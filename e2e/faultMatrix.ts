@@ -108,6 +108,7 @@ export const injectFault = async (
   context: BrowserContext,
   target: CallTarget,
   fault: FaultName,
+  { renews = true }: { renews?: boolean } = {},
 ): Promise<InjectedFault> => {
   let hits = 0;
   let refusedToken = false;
@@ -118,7 +119,11 @@ export const injectFault = async (
       return;
     }
     hits += 1;
-    if (fault === '401' && (await route.request().allHeaders()).authorization !== undefined) {
+    if (
+      renews &&
+      fault === '401' &&
+      (await route.request().allHeaders()).authorization !== undefined
+    ) {
       refusedToken = true;
     }
     if (fault === 'hang past time-out') {
@@ -201,6 +206,8 @@ export type CallRow = {
    * until the user scrolls to the end once more.
    */
   asksOncePerScroll?: boolean;
+  /** A call of the sign-in itself: a 401 to it fails the sign-in, there is no session to renew. */
+  signsIn?: boolean;
 };
 
 export type CellResult = { fault: FaultName; ok: boolean; error?: string };
@@ -298,7 +305,9 @@ export const runRow = async (
         errors = watchPage(page);
         await row.open(page);
       }
-      const injected = await injectFault(page.context(), row.target, fault);
+      const injected = await injectFault(page.context(), row.target, fault, {
+        renews: row.signsIn !== true,
+      });
       let wentThrough = false;
       try {
         wentThrough = await checkCell(page, row, fault, injected);

@@ -236,6 +236,7 @@ const ROWS: CallRow[] = [
   ...(['/portal/profile/', '/user/current/'] as const).map((path): CallRow => ({
     call: `sign-in profile pair (${path})`,
     answerFaults: FIELD_ANSWER_FAULTS,
+    signsIn: true,
     target: { method: 'GET', path },
     open: async (page) => {
       await page.goto('/signin/default');

@@ -123,24 +123,43 @@ test.describe('a next page that keeps failing', () => {
     await request.post(`${api}/__control/reset`);
   });
 
-  test('is asked for once per scroll to the end, with one alert each time', async ({ page }) => {
-    // Four more owners than the seeds make a second page.
+  /** The demo account with 16 more owners, so its list has pages to come; the list opened. */
+  const openLongOwnerList = async (page: Page) => {
     const { token } = (await (
       await page.request.post(`${api}/api/request-token/`, {
         data: { username: DEMO.username, password: DEMO.password },
       })
     ).json()) as { token: string };
-    for (let n = 0; n < 4; n += 1) {
+    for (let n = 0; n < 16; n += 1) {
       await page.request.post(`${api}/api/landlord/`, {
         headers: { Authorization: `Token ${token}` },
         data: { first_name: `Extra${n}`, last_name: 'Owner' },
       });
     }
-    const errors = watchErrors(page);
     await signInWithPassword(page);
     await openContactList(page, 'propertyOwner');
     await expect(page.getByTestId('contactRow.0')).toBeVisible();
-    await settle(page);
+    // A first page shorter than the screen asks for the next one by itself.
+    await settle(page, 1_500);
+  };
+  const shownRows = (page: Page) =>
+    page.locator('[data-testid^="contactRow."][data-testid$=".delete"]').count();
+  /** The statuses of the owners' next pages in dev-site's log. */
+  const nextPages = async (page: Page) =>
+    (
+      (await (await page.request.get(`${api}/__control/requests`)).json()) as {
+        path: string;
+        query: Record<string, unknown>;
+        status?: number;
+      }[]
+    )
+      .filter((entry) => entry.path.endsWith('/api/landlord/') && entry.query.page !== undefined)
+      .map((entry) => entry.status);
+
+  test('is asked for once per scroll to the end, with one alert each time', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openLongOwnerList(page);
+    const shown = await shownRows(page);
     await page.request.post(`${api}/__control/fail`, {
       data: { path: '/api/landlord/', method: 'GET', status: 500, times: 2 },
     });
@@ -154,31 +173,18 @@ test.describe('a next page that keeps failing', () => {
       await page.getByTestId('alert.button.0').click();
       // 10 s without a scroll: no request of its own, no alert again.
       await page.waitForTimeout(10_000);
-      expect(await ownerPages(page)).toEqual(Array.from({ length: scroll }, () => 500));
+      expect(await nextPages(page)).toEqual(Array.from({ length: scroll }, () => 500));
       await expect(page.getByTestId('alert.host')).toHaveCount(0);
     }
     await scrollListToEnd(page, 'propertyOwner.list');
-    await expect(page.getByTestId('contactRow.5')).toBeVisible();
-    expect(await ownerPages(page)).toEqual([500, 500, 200]);
+    await expect.poll(() => shownRows(page)).toBeGreaterThan(shown);
+    await expect.poll(() => nextPages(page)).toEqual([500, 500, 200]);
     expect(errors).toEqual([]);
   });
 
   test('offline, is asked for once per scroll to the end as well', async ({ page, context }) => {
-    const { token } = (await (
-      await page.request.post(`${api}/api/request-token/`, {
-        data: { username: DEMO.username, password: DEMO.password },
-      })
-    ).json()) as { token: string };
-    for (let n = 0; n < 4; n += 1) {
-      await page.request.post(`${api}/api/landlord/`, {
-        headers: { Authorization: `Token ${token}` },
-        data: { first_name: `Extra${n}`, last_name: 'Owner' },
-      });
-    }
-    await signInWithPassword(page);
-    await openContactList(page, 'propertyOwner');
-    await expect(page.getByTestId('contactRow.0')).toBeVisible();
-    await settle(page);
+    await openLongOwnerList(page);
+    const shown = await shownRows(page);
     let asked = 0;
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -195,7 +201,7 @@ test.describe('a next page that keeps failing', () => {
     await expect(page.getByTestId('alert.host')).toHaveCount(0);
     await context.setOffline(false);
     await scrollListToEnd(page, 'propertyOwner.list');
-    await expect(page.getByTestId('contactRow.5')).toBeVisible();
+    await expect.poll(() => shownRows(page)).toBeGreaterThan(shown);
     expect(asked).toBe(2);
   });
 });
