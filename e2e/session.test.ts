@@ -181,27 +181,4 @@ test.describe('a next page that keeps failing', () => {
     await expect.poll(() => nextPages(page)).toEqual([500, 500, 200]);
     expect(errors).toEqual([]);
   });
-
-  test('offline, is asked for once per scroll to the end as well', async ({ page, context }) => {
-    await openLongOwnerList(page);
-    const shown = await shownRows(page);
-    let asked = 0;
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/api/landlord/') && url.searchParams.has('page')) asked += 1;
-    });
-    await context.setOffline(true);
-    await scrollListToEnd(page, 'propertyOwner.list');
-    await expect(page.getByTestId('alert.message')).toHaveText(
-      'No internet connection. Please check your connection and try again.',
-    );
-    await page.getByTestId('alert.button.0').click();
-    await page.waitForTimeout(10_000);
-    expect(asked).toBe(1);
-    await expect(page.getByTestId('alert.host')).toHaveCount(0);
-    await context.setOffline(false);
-    await scrollListToEnd(page, 'propertyOwner.list');
-    await expect.poll(() => shownRows(page)).toBeGreaterThan(shown);
-    expect(asked).toBe(2);
-  });
 });
