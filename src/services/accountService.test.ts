@@ -452,11 +452,11 @@ describe('getUserProfile', () => {
     harness.site.answer((request) =>
       request.url === '/api/portal/profile/'
         ? { status: 200, body: { user_profile: { type: 'office' } }, delayMs: 30 }
-        : { status: 200, body: { email: 'demo@example.test' } },
+        : { status: 200, body: { user: 501, email: 'demo@example.test' } },
     );
     expect(await harness.service.getUserProfile()).toEqual([
       { status: 200, data: { user_profile: { type: 'office' } } },
-      { status: 200, data: { email: 'demo@example.test' } },
+      { status: 200, data: { user: 501, email: 'demo@example.test' } },
     ]);
     expect(
       harness.site.requests.map((r) => [r.method, r.url, r.headers.authorization]).sort(),
@@ -555,7 +555,7 @@ describe('answers checked before they count', () => {
       (answer) => ({ answer }),
       (error: { response?: unknown }) => ({ refused: error.response ?? 'no answer' }),
     );
-  const CURRENT = { username: 'demo', email: 'demo@example.test' };
+  const CURRENT = { user: 501, username: 'demo', email: 'demo@example.test' };
   const PROFILE = { user_profile: { type: 'agent', agent_id: 12 } };
   const profileSide =
     (side: '/api/portal/profile/' | '/api/user/current/', answer: ScriptedAnswer) =>
@@ -606,7 +606,7 @@ describe('answers checked before they count', () => {
       success: (data) => [ok(PROFILE), ok(data)],
       failed: undefined,
       valid: CURRENT,
-      wrong: [[CURRENT], 'demo', null],
+      wrong: [[CURRENT], 'demo', null, {}, { ...CURRENT, user: '501' }],
       alerts: false,
       route: (answer) => profileSide('/api/user/current/', answer),
     },

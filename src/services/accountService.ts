@@ -45,8 +45,9 @@ export const isProfileAnswer: AnswerShape = (body) =>
   isRecordBody(body.user_profile) &&
   (body.user_profile.type === undefined || typeof body.user_profile.type === 'string');
 
-/** The current-user answer: a record. */
-export const isCurrentUserAnswer: AnswerShape = isRecordBody;
+/** The current-user answer: a record with the account's numeric `user` id, which the sign-in reads. */
+export const isCurrentUserAnswer: AnswerShape = (body) =>
+  isRecordBody(body) && typeof body.user === 'number';
 
 /** The messenger bot's answer: its address, as text. */
 export const isBotAnswer: AnswerShape = (body) => isRecordBody(body) && isText(body.url);

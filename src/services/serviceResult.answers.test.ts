@@ -207,7 +207,7 @@ const CALLS: Call[] = [
   {
     name: 'profile',
     succeeded: (svc) => svc.account.getUserProfile().then(Array.isArray),
-    valid: { user_profile: { type: 'agent' }, username: 'dara' },
+    valid: { user_profile: { type: 'agent' }, user: 1, username: 'dara' },
     statusOnly: false,
   },
   {
