@@ -114,18 +114,20 @@ export const injectFault = async (
   let refusedToken = false;
   const hanging: Route[] = [];
   const handler = async (route: Route) => {
-    if (!matches(route.request(), target) || refusedToken) {
+    if (!matches(route.request(), target)) {
       await route.fallback();
       return;
     }
-    hits += 1;
-    if (
-      renews &&
-      fault === '401' &&
-      (await route.request().allHeaders()).authorization !== undefined
-    ) {
-      refusedToken = true;
+    const carriesToken =
+      renews && fault === '401' && (await route.request().allHeaders()).authorization !== undefined;
+    // A refused token is refused once; the app's repeat with its new token goes through.
+    if (refusedToken) {
+      await route.fallback();
+      return;
     }
+    // Whether the token was refused is known before the hit counts, so a cell reads both at once.
+    if (carriesToken) refusedToken = true;
+    hits += 1;
     if (fault === 'hang past time-out') {
       // Never answered: the app's own time-out has to end the wait.
       hanging.push(route);
