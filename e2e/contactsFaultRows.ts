@@ -108,7 +108,9 @@ const listRows = (kind: 'landlord' | 'tenant', row: 'propertyOwner' | 'propertyT
       call: `${name} delete`,
       answerFaults: STATUS_ANSWER_FAULTS,
       target: { method: 'DELETE', path: '/', also: idPath(kind) },
+      // Each cell's retry deletes one; one more is added so the seeds never run out.
       open: async (page) => {
+        await addContacts(page, path, 1);
         await signIn(page);
         await openContactList(page, row);
         await expect(page.getByTestId('contactRow.0')).toBeVisible();

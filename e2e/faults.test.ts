@@ -422,7 +422,7 @@ test.describe('fault matrix', () => {
 
   for (const row of ROWS) {
     test(row.call, async ({ newSiteContext }, testInfo) => {
-      test.setTimeout(240_000);
+      test.setTimeout(360_000);
       const results = await runRow(row, newSiteContext, testInfo);
       expect(results.filter((cell) => !cell.ok)).toEqual([]);
     });
