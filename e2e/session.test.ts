@@ -49,6 +49,10 @@ test.describe('session end', () => {
   test.beforeEach(async ({ request }) => {
     await request.post(`${api}/__control/reset`);
   });
+  // The journeys this worker runs next start from the seeded site, with the tokens it hands out.
+  test.afterEach(async ({ request }) => {
+    await request.post(`${api}/__control/reset`);
+  });
 
   test('a refused token is replaced once with the remembered password, and the call goes through', async ({
     page,
@@ -120,6 +124,10 @@ test.describe('session end', () => {
 
 test.describe('a next page that keeps failing', () => {
   test.beforeEach(async ({ request }) => {
+    await request.post(`${api}/__control/reset`);
+  });
+  // The journeys this worker runs next start from the seeded site, with the tokens it hands out.
+  test.afterEach(async ({ request }) => {
     await request.post(`${api}/__control/reset`);
   });
 
