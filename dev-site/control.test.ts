@@ -47,6 +47,20 @@ describe('control API', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('refuses the tokens handed out before an invalidation, and hands out a new one', async () => {
+    const before = await signIn('demo', 'velmora-demo');
+    await call('POST', '/__control/invalidate-tokens');
+    expect(await call('GET', '/api/user/current/', { token: before })).toMatchObject({
+      status: 401,
+      body: { detail: 'Invalid token.' },
+    });
+    const after = await signIn('demo', 'velmora-demo');
+    expect(after).not.toBe(before);
+    expect((await call('GET', '/api/user/current/', { token: after })).status).toBe(200);
+    await call('POST', '/__control/reset');
+    expect((await call('GET', '/api/user/current/', { token: before })).status).toBe(200);
+  });
+
   it('switches the version check answer until a reset', async () => {
     const check = () =>
       call('POST', '/api/portal/outdated-app-version/', {

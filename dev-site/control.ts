@@ -225,6 +225,11 @@ export const registerControlRoutes = (
     return { ok: true };
   });
 
+  app.post('/__control/invalidate-tokens', async () => {
+    context.data.tokenEpoch += 1;
+    return { ok: true };
+  });
+
   app.post('/__control/app-status', async (request) => {
     const body = isRecord(request.body) ? request.body : {};
     const status = context.data.appStatus;

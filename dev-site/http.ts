@@ -139,7 +139,9 @@ export const requireAccount = (
     void reply.code(401).send({ detail: 'Invalid token header. No credentials provided.' });
     return undefined;
   }
-  const account = context.data.accounts.find((candidate) => tokenOf(candidate) === token);
+  const account = context.data.accounts.find(
+    (candidate) => tokenOf(candidate, context.data.tokenEpoch) === token,
+  );
   if (!account) void reply.code(401).send({ detail: 'Invalid token.' });
   return account;
 };

@@ -35,6 +35,8 @@ export type SiteData = {
   media: Map<string, StoredFile>;
   contactRequests: Record<string, unknown>[];
   nextId: number;
+  /** Raised to refuse every token handed out before; a new sign-in gets a new one. */
+  tokenEpoch: number;
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -58,14 +60,18 @@ export const seedSiteData = (now = Date.now()): SiteData => ({
   media: new Map(),
   contactRequests: [],
   nextId: 5000,
+  tokenEpoch: 0,
 });
 
 /**
- * An account's sign-in token. It depends only on the user id, so it survives a reset or a restart
- * of this server and a signed-in app keeps working; the site hands out the same token each time.
+ * An account's sign-in token. It depends only on the user id (and the token epoch, 0 unless the
+ * tokens were invalidated), so it survives a reset or a restart of this server and a signed-in app
+ * keeps working; the site hands out the same token each time.
  */
-export const tokenOf = (account: Account): string =>
-  createHash('sha1').update(`velmora-dev-site:${account.user}`).digest('hex');
+export const tokenOf = (account: Account, epoch = 0): string =>
+  createHash('sha1')
+    .update(`velmora-dev-site:${account.user}${epoch === 0 ? '' : `:${epoch}`}`)
+    .digest('hex');
 
 export const newId = (data: SiteData): number => {
   data.nextId += 1;

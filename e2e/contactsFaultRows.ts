@@ -1,7 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
 import { openContactList, openDetailsPage, scrollListToEnd } from './contactsHelpers';
-import { type CallRow, catalogueText, type FaultName, requestErrorAlert } from './faultMatrix';
+import {
+  type CallRow,
+  catalogueText,
+  type FaultName,
+  FIELD_ANSWER_FAULTS,
+  requestErrorAlert,
+  STATUS_ANSWER_FAULTS,
+} from './faultMatrix';
 import { api, DEMO, expectSignedIn } from './journeyHelpers';
 
 // The agency contacts' rows of the fault matrix: the agents, owners and tenants lists (first and
@@ -67,6 +74,7 @@ const listRows = (kind: 'landlord' | 'tenant', row: 'propertyOwner' | 'propertyT
   return [
     {
       call: `${name} first page`,
+      answerFaults: FIELD_ANSWER_FAULTS,
       target: { method: 'GET', path, also: firstPage },
       open: (page) => signIn(page),
       act: reopen(row),
@@ -77,6 +85,8 @@ const listRows = (kind: 'landlord' | 'tenant', row: 'propertyOwner' | 'propertyT
     },
     {
       call: `${name} next page (absolute next)`,
+      asksOncePerScroll: true,
+      answerFaults: FIELD_ANSWER_FAULTS,
       target: { method: 'GET', path, also: nextPage },
       open: async (page) => {
         await addContacts(page, path, 4);
@@ -96,8 +106,11 @@ const listRows = (kind: 'landlord' | 'tenant', row: 'propertyOwner' | 'propertyT
     },
     {
       call: `${name} delete`,
+      answerFaults: STATUS_ANSWER_FAULTS,
       target: { method: 'DELETE', path: '/', also: idPath(kind) },
+      // Each cell's retry deletes one; one more is added so the seeds never run out.
       open: async (page) => {
+        await addContacts(page, path, 1);
         await signIn(page);
         await openContactList(page, row);
         await expect(page.getByTestId('contactRow.0')).toBeVisible();
@@ -116,6 +129,7 @@ const listRows = (kind: 'landlord' | 'tenant', row: 'propertyOwner' | 'propertyT
     },
     {
       call: `${name} save`,
+      answerFaults: STATUS_ANSWER_FAULTS,
       target: { method: 'POST', path },
       open: async (page) => {
         await signIn(page);
@@ -159,6 +173,7 @@ const silentListings = (testId: string) => async (page: Page, _fault: FaultName)
 export const CONTACT_ROWS: CallRow[] = [
   {
     call: 'agents first page',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/agent/', also: firstPage },
     open: (page) => signIn(page),
     act: reopen('agents'),
@@ -169,6 +184,8 @@ export const CONTACT_ROWS: CallRow[] = [
   },
   {
     call: 'agents next page (absolute next)',
+    asksOncePerScroll: true,
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/agent/', also: nextPage },
     open: async (page) => {
       await page.request.post(`${api}/__control/agents`, { data: { office: 11, count: 5 } });
@@ -186,6 +203,7 @@ export const CONTACT_ROWS: CallRow[] = [
   },
   {
     call: 'agent delete',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: { method: 'DELETE', path: '/', also: idPath('agent') },
     open: async (page) => {
       await page.request.post(`${api}/__control/agents`, { data: { office: 11, count: 2 } });
@@ -205,6 +223,7 @@ export const CONTACT_ROWS: CallRow[] = [
   },
   {
     call: 'agent save (multipart)',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: { method: 'POST', path: '/api/agent/' },
     open: async (page) => {
       await openAgents(page);
@@ -227,6 +246,7 @@ export const CONTACT_ROWS: CallRow[] = [
   },
   {
     call: "an agent's listing groups",
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/listing/', also: (url) => url.searchParams.has('agents') },
     open: (page) => signIn(page),
     act: async (page) => {
@@ -243,6 +263,7 @@ export const CONTACT_ROWS: CallRow[] = [
   ...listRows('tenant', 'propertyTenant'),
   {
     call: "an owner's listings",
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: {
       method: 'GET',
       path: '/api/listing/',
@@ -266,6 +287,7 @@ export const CONTACT_ROWS: CallRow[] = [
   },
   {
     call: 'office search (superuser owner form)',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/portal/user-autocomplete/' },
     open: async (page) => {
       await signIn(page, 'admin', 'velmora-admin');
@@ -287,6 +309,7 @@ export const CONTACT_ROWS: CallRow[] = [
   },
   ...(['owner', 'tenant'] as const).map((kind): CallRow => ({
     call: `${kind} picker search`,
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: {
       method: 'GET',
       path: `/api/portal/${kind === 'owner' ? 'landlord' : 'tenant'}-autocomplete/`,

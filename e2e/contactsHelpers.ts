@@ -25,15 +25,22 @@ export const signInToContacts = async (
   await openContactList(page, row);
 };
 
-/** Scrolls a list (by its testID) to its end, so it asks for its next page. */
+/**
+ * Scrolls a list (by its testID) to its top and then to its end, as a user does who scrolls
+ * back to the end, so it asks for its next page (also one that failed before).
+ */
 export const scrollListToEnd = async (page: Page, testId: string) => {
   const list = page.getByTestId(testId).last();
-  await list.evaluate((node) => {
-    const element = node as HTMLElement;
-    element.scrollTop = element.scrollHeight;
-    const inner = element.querySelector('div');
-    if (inner) inner.scrollTop = inner.scrollHeight;
-  });
+  const scrollTo = (where: 'top' | 'end') =>
+    list.evaluate((node, to) => {
+      for (const element of [node as HTMLElement, node.querySelector('div')]) {
+        if (element) element.scrollTop = to === 'top' ? 0 : element.scrollHeight;
+      }
+    }, where);
+  await scrollTo('top');
+  // The list reads its scroll position at most every 50 ms.
+  await page.waitForTimeout(200);
+  await scrollTo('end');
 };
 
 /** A small PNG for the photo pickers' file chooser. */

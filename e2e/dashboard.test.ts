@@ -192,43 +192,48 @@ test.describe('credit purchase', () => {
     await expect(page.getByTestId('listing.tabs')).toBeVisible();
   });
 
-  test('a checkout answered 500 keeps the purchase, and the next order review books it once', async ({
-    page,
-  }) => {
-    await openRoutePanel(page);
-    await reviewFirstPackage(page);
-    await page.request.post(`${api}/__control/fail`, {
-      data: { path: '/api/credits/checkout/', status: 500, body: { detail: 'Server error.' } },
-    });
-    await fillNames(page);
-    await page.getByTestId('orderReview.pay').click();
-    await expect(page.getByTestId('alert.message')).toContainText('will be booked');
-    await page.getByTestId('alert.button.0').click();
-    await expect(page.getByTestId('successPurchase.screen')).toHaveCount(0);
-    expect(await finished(page)).toEqual([]);
-    const [failed] = await checkouts(page);
-    expect(failed?.status).toBe(500);
-    const code = (failed?.body as Record<string, string>).verification_code;
+  for (const [answer, status, body] of [
+    ['500', 500, { detail: 'Server error.' }],
+    ['that says it failed', 200, { success: false, detail: 'Payment could not be verified' }],
+  ] as const) {
+    test(`a checkout answered ${answer} keeps the purchase, and the next order review books it once`, async ({
+      page,
+    }) => {
+      await openRoutePanel(page);
+      await reviewFirstPackage(page);
+      await page.request.post(`${api}/__control/fail`, {
+        data: { path: '/api/credits/checkout/', status, body },
+      });
+      await fillNames(page);
+      await page.getByTestId('orderReview.pay').click();
+      await expect(page.getByTestId('alert.message')).toContainText('will be booked');
+      await page.getByTestId('alert.button.0').click();
+      await expect(page.getByTestId('successPurchase.screen')).toHaveCount(0);
+      expect(await finished(page)).toEqual([]);
+      const [failed] = await checkouts(page);
+      expect(failed?.status).toBe(status);
+      const code = (failed?.body as Record<string, string>).verification_code;
 
-    await page.goBack();
-    await expect(page.getByTestId('buyCredits.screen')).toBeVisible();
-    await page.getByTestId('buyCredits.buy').click();
-    await expect
-      .poll(async () =>
-        (await checkouts(page)).map((entry) => [
-          entry.status,
-          (entry.body as Record<string, string>).verification_code,
-        ]),
-      )
-      .toEqual([
-        [500, code],
-        [200, code],
-      ]);
-    await expect.poll(() => finished(page)).toEqual([code]);
-    // Opening it once more books nothing again.
-    await page.goBack();
-    await page.getByTestId('buyCredits.buy').click();
-    await settle(page, 1_000);
-    expect(await checkouts(page)).toHaveLength(2);
-  });
+      await page.goBack();
+      await expect(page.getByTestId('buyCredits.screen')).toBeVisible();
+      await page.getByTestId('buyCredits.buy').click();
+      await expect
+        .poll(async () =>
+          (await checkouts(page)).map((entry) => [
+            entry.status,
+            (entry.body as Record<string, string>).verification_code,
+          ]),
+        )
+        .toEqual([
+          [status, code],
+          [200, code],
+        ]);
+      await expect.poll(() => finished(page)).toEqual([code]);
+      // Opening it once more books nothing again.
+      await page.goBack();
+      await page.getByTestId('buyCredits.buy').click();
+      await settle(page, 1_000);
+      expect(await checkouts(page)).toHaveLength(2);
+    });
+  }
 });

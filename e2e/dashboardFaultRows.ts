@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { type CallRow, sameAlert } from './faultMatrix';
+import { type CallRow, FIELD_ANSWER_FAULTS, sameAlert, STATUS_ANSWER_FAULTS } from './faultMatrix';
 import { api, DEMO, expectSignedIn } from './journeyHelpers';
 
 // The dashboard's and the credit purchase's rows of the fault matrix: the account reload after a
@@ -55,6 +55,7 @@ const NAMES = { 'orderReview.firstName': 'Dara', 'orderReview.lastName': 'Sok' }
 export const DASHBOARD_ROWS: CallRow[] = [
   {
     call: 'dashboard account reload (after a withdraw)',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/portal/profile/' },
     open: async (page) => {
       await signIn(page);
@@ -87,6 +88,7 @@ export const DASHBOARD_ROWS: CallRow[] = [
   },
   {
     call: 'credit packages',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/credits/package/' },
     open: openRoutePanel,
     act: (page) => openRoute(page, 'buyCredits'),
@@ -98,6 +100,7 @@ export const DASHBOARD_ROWS: CallRow[] = [
   },
   {
     call: 'credit checkout (store purchase booked)',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: { method: 'POST', path: '/api/credits/checkout/' },
     open: async (page) => {
       await openRoutePanel(page);

@@ -28,7 +28,19 @@ export const FAULT_NAMES = [
   'HTML 502',
   'no connection',
 ] as const;
-export type FaultName = (typeof FAULT_NAMES)[number] | 'hang past time-out' | 'lost answer';
+
+/**
+ * Answers with a 200 that the call must not take for a success: a list or `success` false where
+ * a record belongs, and a record without the fields a call reads.
+ */
+export const SAYS_FAILED = ['200 []', '200 {"success": false}'] as const;
+export const EMPTY_RECORD = '200 {}';
+/** The answer faults of a call that reads only the status of a 200, and of one that reads fields. */
+export const STATUS_ANSWER_FAULTS: readonly AnswerFault[] = SAYS_FAILED;
+export const FIELD_ANSWER_FAULTS: readonly AnswerFault[] = [...SAYS_FAILED, EMPTY_RECORD];
+export type AnswerFault = (typeof SAYS_FAILED)[number] | typeof EMPTY_RECORD;
+export type FaultName =
+  (typeof FAULT_NAMES)[number] | AnswerFault | 'hang past time-out' | 'lost answer';
 
 /** The message of the 400 answers, so a cell can tell the site's words from the app's own. */
 export const FIELD_MESSAGE = 'Injected refusal: this value is not accepted.';
@@ -49,7 +61,10 @@ const answer =
   (route: Route): Promise<void> =>
     route.fulfill({ status, contentType, body, headers: corsHeaders(route.request()) });
 
-const FAULT_ANSWERS: Record<(typeof FAULT_NAMES)[number], (route: Route) => Promise<void>> = {
+const FAULT_ANSWERS: Record<
+  (typeof FAULT_NAMES)[number] | AnswerFault,
+  (route: Route) => Promise<void>
+> = {
   '400 fields': answer(400, 'application/json', JSON.stringify({ field: [FIELD_MESSAGE] })),
   '401': answer(401, 'application/json', JSON.stringify({ detail: 'Invalid token.' })),
   '500': answer(500, 'application/json', JSON.stringify({ detail: 'Server error.' })),
@@ -59,6 +74,9 @@ const FAULT_ANSWERS: Record<(typeof FAULT_NAMES)[number], (route: Route) => Prom
   'HTML 200': answer(200, 'text/html', CAPTIVE_PORTAL),
   'HTML 502': answer(502, 'text/html', BAD_GATEWAY),
   'no connection': (route) => route.abort('internetdisconnected'),
+  '200 []': answer(200, 'application/json', '[]'),
+  '200 {"success": false}': answer(200, 'application/json', JSON.stringify({ success: false })),
+  '200 {}': answer(200, 'application/json', '{}'),
 };
 
 /**
@@ -70,6 +88,11 @@ export type CallTarget = { method: string; path: string; also?: (url: URL) => bo
 export type InjectedFault = {
   /** How many requests the fault has answered. */
   hits: () => number;
+  /**
+   * A 401 to a call that carried the token: answered once only, as a site answers a token it no
+   * longer takes, so the app signs in again and repeats the call.
+   */
+  refusedToken: () => boolean;
   /** Lets the call through again. */
   remove: () => Promise<void>;
 };
@@ -88,14 +111,25 @@ export const injectFault = async (
   context: BrowserContext,
   target: CallTarget,
   fault: FaultName,
+  { renews = true }: { renews?: boolean } = {},
 ): Promise<InjectedFault> => {
   let hits = 0;
+  let refusedToken = false;
   const hanging: Route[] = [];
   const handler = async (route: Route) => {
     if (!matches(route.request(), target)) {
       await route.fallback();
       return;
     }
+    const carriesToken =
+      renews && fault === '401' && (await route.request().allHeaders()).authorization !== undefined;
+    // A refused token is refused once; the app's repeat with its new token goes through.
+    if (refusedToken) {
+      await route.fallback();
+      return;
+    }
+    // Whether the token was refused is known before the hit counts, so a cell reads both at once.
+    if (carriesToken) refusedToken = true;
     hits += 1;
     if (fault === 'hang past time-out') {
       // Never answered: the app's own time-out has to end the wait.
@@ -115,6 +149,7 @@ export const injectFault = async (
   await context.route(isCandidate, handler);
   return {
     hits: () => hits,
+    refusedToken: () => refusedToken,
     remove: async () => {
       await context.unroute(isCandidate, handler);
       await Promise.all(hanging.map((route) => route.abort().catch(() => undefined)));
@@ -176,6 +211,15 @@ export type CallRow = {
   /** After a success the page is where the next cell starts, so it carries on in the same page. */
   carriesOn?: boolean;
   faults?: readonly FaultName[];
+  /** The 200 answers the call must not take for a success (besides `faults` or the transport faults). */
+  answerFaults?: readonly AnswerFault[];
+  /**
+   * A next page: with its fault left on, the list must not ask again by itself, nor alert again,
+   * until the user scrolls to the end once more.
+   */
+  asksOncePerScroll?: boolean;
+  /** A call of the sign-in itself: a 401 to it fails the sign-in, there is no session to renew. */
+  signsIn?: boolean;
 };
 
 export type CellResult = { fault: FaultName; ok: boolean; error?: string };
@@ -195,10 +239,36 @@ const watchPage = (page: Page) => {
 
 /** How long a quiet call gets to show anything after its fault was answered. */
 const QUIET_WATCH_MS = 1_000;
+/** How long a failed next page is watched, its fault still on, for requests of its own. */
+const LOOP_WATCH_MS = 5_000;
 
-const checkCell = async (page: Page, row: CallRow, fault: FaultName, injected: InjectedFault) => {
+/**
+ * A cell whose 401 refused the token: the app signs in again with the remembered password and
+ * repeats the call, which goes through with nothing shown.
+ */
+const checkRenewed = async (page: Page, row: CallRow) => {
+  await row.succeeded(page);
+  await expect(page.getByTestId('alert.host'), 'a renewed session showed an alert').toHaveCount(0);
+  for (const [testId, value] of Object.entries(row.typed ?? {})) {
+    if (await page.getByTestId(testId).isVisible()) {
+      await expect(page.getByTestId(testId), `${testId} lost what was typed`).toHaveValue(value);
+    }
+  }
+};
+
+/** Checks a cell; true when the call went through already (a renewed session). */
+const checkCell = async (
+  page: Page,
+  row: CallRow,
+  fault: FaultName,
+  injected: InjectedFault,
+): Promise<boolean> => {
   await row.act(page);
   await expect.poll(injected.hits, { message: 'the fault was never asked for' }).toBeGreaterThan(0);
+  if (injected.refusedToken()) {
+    await checkRenewed(page, row);
+    return true;
+  }
   const expected = row.expected(fault);
   if (expected === 'silent') {
     await page.waitForTimeout(QUIET_WATCH_MS);
@@ -212,10 +282,16 @@ const checkCell = async (page: Page, row: CallRow, fault: FaultName, injected: I
     await page.getByTestId('alert.button.0').click();
     await expect(page.getByTestId('alert.host')).toHaveCount(0);
     await expect(page.getByTestId('loading')).toHaveCount(0);
+    if (row.asksOncePerScroll) {
+      await page.waitForTimeout(LOOP_WATCH_MS);
+      expect(injected.hits(), 'the list asked again by itself').toBe(1);
+      await expect(page.getByTestId('alert.host'), 'the alert came back').toHaveCount(0);
+    }
   }
   for (const [testId, value] of Object.entries(row.typed ?? {})) {
     await expect(page.getByTestId(testId), `${testId} lost what was typed`).toHaveValue(value);
   }
+  return false;
 };
 
 /** Opens a context of its own for a cell, reaching the worker's dev-site. */
@@ -233,7 +309,7 @@ export const runRow = async (
   const results: CellResult[] = [];
   let page: Page | undefined;
   let errors: string[] = [];
-  for (const fault of row.faults ?? FAULT_NAMES) {
+  for (const fault of [...(row.faults ?? FAULT_NAMES), ...(row.answerFaults ?? [])]) {
     try {
       if (!page) {
         const context = await newContext();
@@ -241,14 +317,19 @@ export const runRow = async (
         errors = watchPage(page);
         await row.open(page);
       }
-      const injected = await injectFault(page.context(), row.target, fault);
+      const injected = await injectFault(page.context(), row.target, fault, {
+        renews: row.signsIn !== true,
+      });
+      let wentThrough = false;
       try {
-        await checkCell(page, row, fault, injected);
+        wentThrough = await checkCell(page, row, fault, injected);
       } finally {
         await injected.remove();
       }
-      await row.act(page);
-      await row.succeeded(page);
+      if (!wentThrough) {
+        await row.act(page);
+        await row.succeeded(page);
+      }
       expect(errors, 'errors escaped').toEqual([]);
       results.push({ fault, ok: true });
       if (!row.carriesOn) {

@@ -6,9 +6,11 @@ import {
   type CallRow,
   catalogueText,
   type FaultName,
+  FIELD_ANSWER_FAULTS,
   requestErrorAlert,
   runRow,
   sameAlert,
+  STATUS_ANSWER_FAULTS,
 } from './faultMatrix';
 import { expect, test } from './fixtures';
 import { api, DEMO, expectSignedIn, requestsTo, signInWithPassword } from './journeyHelpers';
@@ -136,6 +138,7 @@ const ROWS: CallRow[] = [
   },
   {
     call: 'field options (start-up)',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: { method: 'GET', path: '/listing/fields/' },
     open: async (page) => {
       await page.goto('/');
@@ -158,6 +161,7 @@ const ROWS: CallRow[] = [
   },
   {
     call: 'version check (start-up)',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: { method: 'POST', path: '/portal/outdated-app-version/' },
     // An earlier start was told to update: a failed check keeps that answer in force.
     open: async (page) => {
@@ -181,6 +185,7 @@ const ROWS: CallRow[] = [
   },
   {
     call: 'session re-check (start-up)',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'POST', path: '/request-token/' },
     open: signInAndStore,
     act: async (page) => {
@@ -230,6 +235,8 @@ const ROWS: CallRow[] = [
   },
   ...(['/portal/profile/', '/user/current/'] as const).map((path): CallRow => ({
     call: `sign-in profile pair (${path})`,
+    answerFaults: FIELD_ANSWER_FAULTS,
+    signsIn: true,
     target: { method: 'GET', path },
     open: async (page) => {
       await page.goto('/signin/default');
@@ -415,7 +422,7 @@ test.describe('fault matrix', () => {
 
   for (const row of ROWS) {
     test(row.call, async ({ newSiteContext }, testInfo) => {
-      test.setTimeout(240_000);
+      test.setTimeout(360_000);
       const results = await runRow(row, newSiteContext, testInfo);
       expect(results.filter((cell) => !cell.ok)).toEqual([]);
     });

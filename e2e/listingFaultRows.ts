@@ -1,6 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
-import { type CallRow, requestErrorAlert, sameAlert } from './faultMatrix';
+import {
+  type CallRow,
+  FIELD_ANSWER_FAULTS,
+  requestErrorAlert,
+  sameAlert,
+  STATUS_ANSWER_FAULTS,
+} from './faultMatrix';
 import { DEMO, expectSignedIn } from './journeyHelpers';
 
 // The listing screen's rows of the fault matrix: the first page of each status tab, a search,
@@ -87,6 +93,7 @@ const tabRows = TABS.map(([key, status], index): CallRow => {
   const neighbour = index === 0 ? 1 : 0;
   return {
     call: `listing page (${key} tab opened)`,
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/listing/', also: firstPageOf(status) },
     open: openListings,
     act: async (page) => {
@@ -104,6 +111,7 @@ export const LISTING_ROWS: CallRow[] = [
   ...tabRows,
   {
     call: 'listing search (by id)',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/listing/', also: firstPageOf('', 'id') },
     open: openListingsAndType,
     act: (page) => page.getByTestId('searchFilters.search').click(),
@@ -116,6 +124,8 @@ export const LISTING_ROWS: CallRow[] = [
   },
   {
     call: 'listing next page (absolute next)',
+    asksOncePerScroll: true,
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: {
       method: 'GET',
       path: '/api/listing/',
@@ -134,6 +144,7 @@ export const LISTING_ROWS: CallRow[] = [
   },
   {
     call: 'withdraw (live card)',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: {
       method: 'PATCH',
       path: '/',
@@ -155,6 +166,7 @@ export const LISTING_ROWS: CallRow[] = [
   },
   {
     call: 'repost (withdrawn card)',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: {
       method: 'PATCH',
       path: '/',
@@ -184,6 +196,7 @@ export const LISTING_ROWS: CallRow[] = [
   },
   {
     call: 'edit (listing detail)',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: {
       method: 'GET',
       path: '/',

@@ -1,6 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
-import { type CallRow, catalogueText, FAULT_NAMES, requestErrorAlert } from './faultMatrix';
+import {
+  type CallRow,
+  catalogueText,
+  FIELD_ANSWER_FAULTS,
+  requestErrorAlert,
+  STATUS_ANSWER_FAULTS,
+} from './faultMatrix';
 import { api, DEMO, expectSignedIn } from './journeyHelpers';
 
 // The profile screens' rows of the fault matrix: the profile reload, every account form's request,
@@ -77,6 +83,7 @@ const accountFormRow = (
 ): CallRow => ({
   call,
   target,
+  answerFaults: STATUS_ANSWER_FAULTS,
   open: openForm(reach, typed),
   act: (page) => page.getByTestId(`${form}.save`).click(),
   expected: () => 'silent',
@@ -93,6 +100,7 @@ const NEW_NUMBER = '87654321';
 export const PROFILE_ROWS: CallRow[] = [
   {
     call: 'profile reload (user profile opened)',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/portal/profile/' },
     open: async (page) => {
       await signIn(page);
@@ -159,6 +167,7 @@ export const PROFILE_ROWS: CallRow[] = [
   },
   {
     call: 'phone form: code request',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: { method: 'POST', path: '/api/request-change-phone-number-sms-code/' },
     open: openForm(row('profile.row.number'), { 'update.number.phone.input': NEW_NUMBER }),
     act: (page) => page.getByTestId('update.number.obtainCode').click(),
@@ -171,9 +180,8 @@ export const PROFILE_ROWS: CallRow[] = [
   },
   {
     call: 'phone form: number change',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: { method: 'POST', path: '/api/user/change-phone-number/' },
-    // The change reads only the answer's status: any 200 counts, whatever its body.
-    faults: FAULT_NAMES.filter((fault) => fault !== 'broken JSON 200' && fault !== 'HTML 200'),
     open: async (page) => {
       await page.request.post(`${api}/__control/reset`);
       await openForm(row('profile.row.number'), { 'update.number.phone.input': NEW_NUMBER })(page);
@@ -195,6 +203,7 @@ export const PROFILE_ROWS: CallRow[] = [
   },
   {
     call: 'photo upload (from the library)',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: { method: 'PUT', path: '/image/' },
     open: async (page) => {
       await signIn(page);
@@ -215,6 +224,7 @@ export const PROFILE_ROWS: CallRow[] = [
   },
   {
     call: 'account deletion',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/user/delete-user-account/' },
     // A success deletes the account; each cell starts from the seeded site.
     open: async (page) => {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { CallRow } from './faultMatrix';
+import { type CallRow, FIELD_ANSWER_FAULTS, STATUS_ANSWER_FAULTS } from './faultMatrix';
 import { DEMO, expectSignedIn } from './journeyHelpers';
 
 // The detail page's rows of the fault matrix: its refetch of the listing and its location
@@ -43,6 +43,7 @@ const keptTheRow = async (page: Page) => {
 export const PROPERTY_ROWS: CallRow[] = [
   {
     call: 'listing detail (detail page refetch)',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: {
       method: 'GET',
       path: `/api/listing/${ID}/`,
@@ -63,6 +64,7 @@ export const PROPERTY_ROWS: CallRow[] = [
   },
   {
     call: 'location overview (detail page)',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: { method: 'GET', path: `/api/location-profile/listing/${ID}/` },
     open: openListings,
     act: openDetail,

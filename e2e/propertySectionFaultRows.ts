@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { CallRow } from './faultMatrix';
+import { type CallRow, FIELD_ANSWER_FAULTS, STATUS_ANSWER_FAULTS } from './faultMatrix';
 import { requestsTo, signInWithPassword } from './journeyHelpers';
 
 // The property sections' rows of the fault matrix, on the kit gallery's page of them: the nearby
@@ -56,6 +56,7 @@ const routesAsked = async (page: Page) =>
 export const PROPERTY_SECTION_ROWS: CallRow[] = [
   {
     call: 'nearby categories',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/portal/property/nearby-places/1005' },
     open: openSignedIn,
     act: reopen,
@@ -110,6 +111,7 @@ export const PROPERTY_SECTION_ROWS: CallRow[] = [
   },
   {
     call: 'child listings',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: {
       method: 'GET',
       path: PROJECT,
@@ -128,6 +130,7 @@ export const PROPERTY_SECTION_ROWS: CallRow[] = [
   },
   {
     call: 'market trend',
+    answerFaults: STATUS_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/market-trends/v2/' },
     open: async (page) => {
       await openSignedIn(page);

@@ -1,6 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
-import { type CallRow, catalogueText, type FaultName, sameAlert } from './faultMatrix';
+import {
+  type CallRow,
+  catalogueText,
+  type FaultName,
+  FIELD_ANSWER_FAULTS,
+  sameAlert,
+} from './faultMatrix';
 import { api, requestsTo, signInWithPassword } from './journeyHelpers';
 import {
   completeDetails,
@@ -61,6 +67,7 @@ const submissionRow = (
 
 const editRow = (button: 'publish' | 'saveDraft', messageKey: string): CallRow => ({
   call: `listing ${button === 'publish' ? 'publish' : 'save as draft'} (edited listing)`,
+  answerFaults: FIELD_ANSWER_FAULTS,
   target: { method: 'PATCH', path: '/', also: isEditPatch },
   ...submissionRow(button, messageKey),
 });
@@ -93,6 +100,8 @@ export const UPLOAD_ROWS: CallRow[] = [
   editRow('saveDraft', 'savedToDraft'),
   {
     call: 'listing publish (new listing)',
+    // The answer must carry the new listing's id: a record without one fails too.
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'POST', path: '/api/listing/' },
     ...newListingPublish,
     expected: newListingExpected,

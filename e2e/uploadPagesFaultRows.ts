@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { type CallRow, requestErrorAlert } from './faultMatrix';
+import { type CallRow, FIELD_ANSWER_FAULTS, requestErrorAlert } from './faultMatrix';
 import { signInWithPassword } from './journeyHelpers';
 import { editFirstLiveListing as editLiveListing, expectPage } from './uploadSteps';
 
@@ -34,6 +34,7 @@ let boundsBefore: string | null = null;
 export const UPLOAD_PAGES_ROWS: CallRow[] = [
   {
     call: 'project search (picker opened)',
+    answerFaults: ['200 {"success": false}'],
     target: { method: 'GET', path: '/api/project-list/' },
     open: editFirstLiveListing,
     act: pressLinkRow('project', 'selectProject'),
@@ -44,6 +45,7 @@ export const UPLOAD_PAGES_ROWS: CallRow[] = [
   },
   {
     call: 'agents first page (picker opened)',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/agent/', also: (url) => !url.searchParams.has('page') },
     open: editFirstLiveListing,
     act: pressLinkRow('agents', 'selectAgents'),
@@ -56,6 +58,7 @@ export const UPLOAD_PAGES_ROWS: CallRow[] = [
     // The first page is short, so the list reaches its end as soon as it shows and asks for
     // the next page by itself.
     call: 'agents next page (picker, absolute next)',
+    answerFaults: FIELD_ANSWER_FAULTS,
     target: { method: 'GET', path: '/api/agent/', also: (url) => url.searchParams.has('page') },
     open: editFirstLiveListing,
     act: pressLinkRow('agents', 'selectAgents'),

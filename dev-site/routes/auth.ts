@@ -146,7 +146,7 @@ export const registerAuthRoutes = (app: FastifyInstance, context: DevSiteContext
       if (!consumeCode(context.data, phone, code, ['login'])) {
         return badRequest(reply, { sms_code: [BAD_CODE] });
       }
-      return { token: tokenOf(account), new_user: false };
+      return { token: tokenOf(account, context.data.tokenEpoch), new_user: false };
     }
     const username = requireText(fields, 'username', errors);
     const password = requireText(fields, 'password', errors);
@@ -157,7 +157,7 @@ export const registerAuthRoutes = (app: FastifyInstance, context: DevSiteContext
         non_field_errors: ['Unable to log in with provided credentials.'],
       });
     }
-    return { token: tokenOf(account), new_user: false };
+    return { token: tokenOf(account, context.data.tokenEpoch), new_user: false };
   });
 
   app.post('/api/register/', async (request, reply) => {
@@ -188,7 +188,7 @@ export const registerAuthRoutes = (app: FastifyInstance, context: DevSiteContext
       return badRequest(reply, { sms_code: [BAD_CODE] });
     }
     const account = createAccount(context.data, phone, accountTypeOf(textOf(fields.user_type)));
-    return { token: tokenOf(account), new_user: true };
+    return { token: tokenOf(account, context.data.tokenEpoch), new_user: true };
   });
 
   app.post('/api/request-login-sms-code/', (request, reply) =>

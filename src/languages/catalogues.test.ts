@@ -412,12 +412,12 @@ const KHMER_ZERO_WIDTH = [
 const ROWS: Row[] = [
   {
     locale: 'en',
-    size: 726,
+    size: 727,
     plural: { keys: ENGLISH_PLURALS, englishForms: true },
     missing: [],
     extras: [],
     placeholderExceptions: {},
-    sameAsEnglish: { count: 726, keys: [] },
+    sameAsEnglish: { count: 727, keys: [] },
     lineBreaks: EN_LINE_BREAKS,
     zeroWidth: [],
     quoted: {
@@ -438,7 +438,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'km',
-    size: 725,
+    size: 726,
     plural: { keys: ['propertyTenant'], englishForms: true },
     missing: ['bathroom', 'lead', 'myTickets'],
     extras: ['leads', 'myTikets'],
@@ -469,7 +469,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'zh_hans',
-    size: 724,
+    size: 725,
     plural: { keys: ['propertyTenant'], englishForms: true },
     missing: ['huiOnePay', 'bathroom', 'myTickets'],
     extras: ['myTikets'],
@@ -500,7 +500,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'fr',
-    size: 725,
+    size: 726,
     plural: { keys: FRENCH_PLURALS, englishForms: false },
     missing: ['agencyContactMsg'],
     extras: [],
@@ -556,7 +556,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'th',
-    size: 725,
+    size: 726,
     plural: { keys: ['member', 'propertyTenant'], englishForms: true },
     missing: ['bathroom', 'myTickets'],
     extras: ['myTikets'],
@@ -578,7 +578,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'ko',
-    size: 725,
+    size: 726,
     plural: {
       keys: ['requestTimeout', 'creditCount', 'tobeTyping', 'member', 'propertyTenant'],
       englishForms: true,
@@ -632,7 +632,7 @@ const ROWS: Row[] = [
   },
   {
     locale: 'ja',
-    size: 725,
+    size: 726,
     plural: {
       keys: ['requestTimeout', 'tobeTyping', 'member', 'propertyTenant'],
       englishForms: true,

@@ -753,6 +753,7 @@ export const en = {
   internalError: 'The request failed due to an internal error.',
   noConnection: 'No internet connection. Please check your connection and try again.',
   connectionTimedOut: 'The server took too long to respond. Please try again.',
+  sessionEnded: 'Your session has ended, please sign in again.',
   resetAllPicture: 'Do you want to reset all pictures?',
   resetImage: 'Reset Images',
   slashMonth: '/month',

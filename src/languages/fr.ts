@@ -777,6 +777,7 @@ export const fr = {
   internalError: "La requête a échoué en raison d'une erreur interne.",
   noConnection: 'Aucune connexion Internet. Vérifiez votre connexion et réessayez.',
   connectionTimedOut: 'Le serveur a mis trop de temps à répondre. Veuillez réessayer.',
+  sessionEnded: 'Votre session a pris fin, veuillez vous reconnecter.',
   resetAllPicture: 'Voulez-vous réinitialiser toutes les photos ?',
   resetImage: 'Réinitialiser les images',
   slashMonth: '/mois',

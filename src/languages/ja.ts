@@ -754,6 +754,7 @@ export const ja = {
   internalError: 'The request failed due to an internal error.',
   noConnection: 'インターネットに接続されていません。接続を確認して、もう一度お試しください。',
   connectionTimedOut: 'サーバーの応答がタイムアウトしました。もう一度お試しください。',
+  sessionEnded: 'セッションが終了しました。もう一度サインインしてください。',
   resetAllPicture: 'Do you want to reset all pictures?',
   resetImage: 'Reset Images',
   slashMonth: '/月',

@@ -752,6 +752,7 @@ export const ko = {
   internalError: 'The request failed due to an internal error.',
   noConnection: '인터넷에 연결되어 있지 않습니다. 연결을 확인한 후 다시 시도해 주세요.',
   connectionTimedOut: '서버 응답 시간이 초과되었습니다. 다시 시도해 주세요.',
+  sessionEnded: '세션이 종료되었습니다. 다시 로그인해 주세요.',
   resetAllPicture: 'Do you want to reset all pictures?',
   resetImage: 'Reset Images',
   slashMonth: '/month',

@@ -726,6 +726,7 @@ export const zh_hans = {
   internalError: '由于内部错误，请求失败。',
   noConnection: '无网络连接。请检查您的网络连接后重试。',
   connectionTimedOut: '服务器响应超时，请稍后重试。',
+  sessionEnded: '您的会话已结束，请重新登录。',
   resetAllPicture: '您想重置所有图片吗？',
   resetImage: '重置图片',
   slashMonth: '/月',

@@ -452,11 +452,11 @@ describe('getUserProfile', () => {
     harness.site.answer((request) =>
       request.url === '/api/portal/profile/'
         ? { status: 200, body: { user_profile: { type: 'office' } }, delayMs: 30 }
-        : { status: 200, body: { email: 'demo@example.test' } },
+        : { status: 200, body: { user: 501, email: 'demo@example.test' } },
     );
     expect(await harness.service.getUserProfile()).toEqual([
       { status: 200, data: { user_profile: { type: 'office' } } },
-      { status: 200, data: { email: 'demo@example.test' } },
+      { status: 200, data: { user: 501, email: 'demo@example.test' } },
     ]);
     expect(
       harness.site.requests.map((r) => [r.method, r.url, r.headers.authorization]).sort(),
@@ -555,7 +555,7 @@ describe('answers checked before they count', () => {
       (answer) => ({ answer }),
       (error: { response?: unknown }) => ({ refused: error.response ?? 'no answer' }),
     );
-  const CURRENT = { username: 'demo', email: 'demo@example.test' };
+  const CURRENT = { user: 501, username: 'demo', email: 'demo@example.test' };
   const PROFILE = { user_profile: { type: 'agent', agent_id: 12 } };
   const profileSide =
     (side: '/api/portal/profile/' | '/api/user/current/', answer: ScriptedAnswer) =>
@@ -606,7 +606,7 @@ describe('answers checked before they count', () => {
       success: (data) => [ok(PROFILE), ok(data)],
       failed: undefined,
       valid: CURRENT,
-      wrong: [[CURRENT], 'demo', null],
+      wrong: [[CURRENT], 'demo', null, {}, { ...CURRENT, user: '501' }],
       alerts: false,
       route: (answer) => profileSide('/api/user/current/', answer),
     },
@@ -648,7 +648,7 @@ describe('answers checked before they count', () => {
       see: (svc) => callWith((cb) => svc.getSMSCode({ phone_number: '+85512345678' }, cb)),
       success: (data) => code(200, data),
       failed: code(500),
-      valid: { detail: 'sent' },
+      valid: { success: true, detail: 'sent' },
       wrong: [],
       alerts: true,
     },
@@ -667,7 +667,7 @@ describe('answers checked before they count', () => {
         callWith((cb) => svc.updatePassword({ current_password: 'a', new_password: 'b' }, cb)),
       success: (data) => code(200, data),
       failed: code(500),
-      valid: { detail: 'changed' },
+      valid: { success: true, detail: 'changed' },
       wrong: [],
       alerts: false,
     },
@@ -728,9 +728,9 @@ describe('answers checked before they count', () => {
   });
 
   it.each(SHAPES.filter((c) => c.wrong.length === 0))(
-    '$name, which reads only the status, counts any JSON body or none',
+    '$name, which reads only the status, counts any record or none',
     async (c) => {
-      for (const raw of ['[]', '"done"', 'null', '0']) {
+      for (const raw of ['{}', '{"success": true}']) {
         answerWith(c, { status: 200, raw });
         expect(await c.see(harness.service)).toEqual(c.success(JSON.parse(raw)));
       }
@@ -740,15 +740,45 @@ describe('answers checked before they count', () => {
     },
   );
 
-  it('updatePhoneNumber, whose form never looks at the body, counts even a page as success', async () => {
-    for (const answer of [HTML_PAGE, BROKEN_JSON, { status: 200, body: [] } as ScriptedAnswer]) {
+  it.each(SHAPES.filter((c) => c.wrong.length === 0))(
+    '$name, which reads only the status, takes a list, a bare value or an answer that says it failed for a failure',
+    async (c) => {
+      for (const raw of ['[]', '"done"', 'null', '0', '{"success": false}', '{"detail": "No."}']) {
+        answerWith(c, { status: 200, raw });
+        expect(await c.see(harness.service)).toEqual(c.failed);
+      }
+    },
+  );
+
+  const changePhone = () =>
+    callWith((cb) =>
+      harness.service.updatePhoneNumber({ new_phone_number: '+85512000111', sms_code: '1' }, cb),
+    );
+
+  it('updatePhoneNumber, whose form reads only the status, counts a record or none', async () => {
+    for (const answer of [
+      { status: 200, body: {} },
+      { status: 200, body: { success: true } },
+      { status: 204, raw: '' },
+    ] as ScriptedAnswer[]) {
       harness.site.answer(answer);
-      const result = await callWith((cb) =>
-        harness.service.updatePhoneNumber({ new_phone_number: '+85512000111', sms_code: '1' }, cb),
-      );
-      expect(result).toMatchObject({ code: 200 });
+      expect(await changePhone()).toMatchObject({ code: 200 });
     }
     expect(TamviAlert).not.toHaveBeenCalled();
+  });
+
+  it('updatePhoneNumber takes an answer that says it failed, a list or a page for a failure', async () => {
+    for (const answer of [
+      { status: 200, body: { success: false } },
+      { status: 200, body: { success: false, detail: 'The code has expired.' } },
+      { status: 200, body: [] },
+      HTML_PAGE,
+      BROKEN_JSON,
+    ] as ScriptedAnswer[]) {
+      harness.site.answer(answer);
+      expect(await changePhone()).toEqual(code(500));
+    }
+    expect(TamviAlert).toHaveBeenCalledTimes(5);
   });
 
   it('a refusal with an HTML page keeps its status and shows the generic text, not the page', async () => {

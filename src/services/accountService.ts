@@ -45,8 +45,9 @@ export const isProfileAnswer: AnswerShape = (body) =>
   isRecordBody(body.user_profile) &&
   (body.user_profile.type === undefined || typeof body.user_profile.type === 'string');
 
-/** The current-user answer: a record. */
-export const isCurrentUserAnswer: AnswerShape = isRecordBody;
+/** The current-user answer: a record with the account's numeric `user` id, which the sign-in reads. */
+export const isCurrentUserAnswer: AnswerShape = (body) =>
+  isRecordBody(body) && typeof body.user === 'number';
 
 /** The messenger bot's answer: its address, as text. */
 export const isBotAnswer: AnswerShape = (body) => isRecordBody(body) && isText(body.url);
@@ -245,8 +246,8 @@ export const updatePhoneNumber = (
   callback?: ServiceCallback,
 ) =>
   requestWithCallback(
-    // The form reads only whether the change went through, never the answer's body.
-    () => ({ ...post(BASE_API, '/user/change-phone-number/', body), accepts: 'anyBody' }),
+    // The form reads only whether the change went through: a record or none, saying no failure.
+    () => post(BASE_API, '/user/change-phone-number/', body),
     CODE_HTTP_ALERT,
     callback,
   );

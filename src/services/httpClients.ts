@@ -110,6 +110,57 @@ const prepareRequest =
     return config;
   };
 
+/**
+ * What the app does when the site refuses the token a signed-in call carried: get a new token
+ * (true: the call is then repeated once with it) or end the session (false). With `mayRenew`
+ * false the new token was refused as well and only the ending is left.
+ */
+export type SessionRenewal = (refusedToken: string, mayRenew: boolean) => Promise<boolean>;
+
+let renewSession: SessionRenewal | undefined;
+
+/** Sets (or, with none, clears) what a refused token leads to; the store sets it at start. */
+export const setSessionRenewal = (renewal?: SessionRenewal): void => {
+  renewSession = renewal;
+};
+
+/** A signed-in call refused after the session ended; the ending has told the user already. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The site refused the sign-in token: the session has ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
+type RepeatableConfig = InternalAxiosRequestConfig & { isRepeat?: boolean };
+
+const SIGN_IN_TOKEN = /^Token (.+)$/;
+
+/**
+ * A 401 to a call that carried the token means the session is over: the renewal gets a new token
+ * once and the call is repeated once with it; otherwise the call fails as `SessionEndedError`.
+ */
+const onRefusedToken =
+  (client: () => AxiosInstance) =>
+  async (error: unknown): Promise<unknown> => {
+    if (!axios.isAxiosError(error) || error.response?.status !== 401 || !renewSession) {
+      throw error;
+    }
+    const config = error.config as RepeatableConfig | undefined;
+    const header = config?.headers?.get('Authorization');
+    const token = typeof header === 'string' ? SIGN_IN_TOKEN.exec(header)?.[1] : undefined;
+    if (!config || token === undefined) throw error;
+    let renewed = false;
+    try {
+      renewed = await renewSession(token, config.isRepeat !== true);
+    } catch {
+      renewed = false;
+    }
+    if (!renewed || config.isRepeat === true) throw new SessionEndedError();
+    const repeat: RepeatableConfig = { ...config, isRepeat: true };
+    return client().request(repeat);
+  };
+
 const createSiteClient = (options: ClientOptions): AxiosInstance => {
   const client = axios.create({
     ...COMMON_SETTINGS,
@@ -119,6 +170,10 @@ const createSiteClient = (options: ClientOptions): AxiosInstance => {
     headers: { 'Cache-Control': 'no-cache', 'Content-Type': 'application/json' },
   });
   client.interceptors.request.use(prepareRequest(options));
+  client.interceptors.response.use(
+    undefined,
+    onRefusedToken(() => client),
+  );
   return client;
 };
 
@@ -132,10 +187,10 @@ export const BASE_API = createSiteClient({ localised: true });
 export const PLAIN_HTTP = axios.create(COMMON_SETTINGS);
 
 /**
- * Why a request got no usable answer: no connection, no answer within the time-out, or an answer
- * whose body is not what the request expects.
+ * Why a request got no usable answer: no connection, no answer within the time-out, an answer
+ * whose body is not what the request expects, or a session the site ended.
  */
-export type FailureKind = 'noConnection' | 'timedOut' | 'unreadable';
+export type FailureKind = 'noConnection' | 'timedOut' | 'unreadable' | 'sessionEnded';
 
 /** A failed request as the rest of the app sees it. */
 export type RequestFailure = {
@@ -158,6 +213,7 @@ const kindWithoutAnswer = (code: string | undefined, message: string): FailureKi
  * failure's body that is not JSON is left out.
  */
 export const toRequestFailure = (error: unknown): RequestFailure => {
+  if (error instanceof SessionEndedError) return { message: error.message, kind: 'sessionEnded' };
   if (axios.isAxiosError(error)) {
     if (error.response) {
       const { status, data } = error.response;

@@ -11,6 +11,7 @@ import {
   readListingPage,
   readPage,
   readRecordBody,
+  UnexpectedAnswerError,
 } from './listingTypes';
 import { failureBody, type Prepare, requestAndRead, settleRead } from './readAnswer';
 import { pathSegment, type ServiceCallback } from './serviceResult';
@@ -99,6 +100,10 @@ export const loadMoreListingData = (
     readListingPage,
   );
 
+/** An answer whose status alone counts: a record, or no body at all. */
+const readStatusAnswer = (body: unknown): Record<string, unknown> =>
+  body === undefined ? {} : readRecordBody(body);
+
 const setStatus =
   (id: unknown, status: ListingStatus): Prepare =>
   () => ({
@@ -110,7 +115,16 @@ const setStatus =
 
 /** Withdraws a listing (it stays on the site as "withdrawn"); rejects on failure. */
 export const deleteListing = ({ id }: { id: unknown }): Promise<HttpResponse<unknown>> =>
-  requestAndRead(setStatus(id, 'withdrawn'), readRecordBody);
+  requestAndRead(setStatus(id, 'withdrawn'), readStatusAnswer);
+
+/** A repost's answer: a record, and when it carries the listing's status, "current". */
+export const readRepostAnswer = (body: unknown): Record<string, unknown> => {
+  const record = readRecordBody(body);
+  if (record.status !== undefined && record.status !== 'current') {
+    throw new UnexpectedAnswerError('a listing put live');
+  }
+  return record;
+};
 
 /**
  * Puts a listing live again. The callback gets the answer on success, or the failure (whose
@@ -122,7 +136,7 @@ export const repostAd = async (
     result: HttpResponse<unknown> | { status?: number; data?: unknown; error: unknown },
   ) => void,
 ): Promise<void> => {
-  const outcome = await settleRead(setStatus(listing?.id, 'current'), readRecordBody);
+  const outcome = await settleRead(setStatus(listing?.id, 'current'), readRepostAnswer);
   const result =
     'answer' in outcome
       ? outcome.answer
@@ -163,7 +177,7 @@ export const getPackage = async (
   );
 };
 
-/** The answer of a checkout: any 2xx with a record body, else {status 500, data}. */
+/** The answer of a checkout: any 2xx with a record body or none, else {status 500, data}. */
 const checkout = async (
   url: string,
   body: string,
@@ -172,7 +186,7 @@ const checkout = async (
   // Form text under the JSON content type every site request carries, as the site takes it.
   const outcome = await settleRead(
     () => ({ client: BASE_API, method: 'post', url, body }),
-    readRecordBody,
+    readStatusAnswer,
     { asText: true },
   );
   const result =

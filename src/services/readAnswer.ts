@@ -20,6 +20,8 @@ export class ReadRequestError extends ServiceRequestError {
   }
 }
 
+const anyBody = (): boolean => true;
+
 export type Prepare = () => ServiceRequest | Promise<ServiceRequest>;
 
 export type ReadOptions = { asText?: boolean };
@@ -35,9 +37,12 @@ export const requestAndRead = async <T>(
   read: (body: unknown) => T,
   { asText = false }: ReadOptions = {},
 ): Promise<HttpResponse<T>> => {
-  const outcome = await sendRequest(
-    asText ? async () => ({ ...(await prepare()), isRawText: true }) : prepare,
-  );
+  // The reader checks the body's shape; the request turns away only answers that say they failed.
+  const outcome = await sendRequest(async () => ({
+    accepts: anyBody,
+    ...(await prepare()),
+    ...(asText ? { isRawText: true } : {}),
+  }));
   if (isServiceFailure(outcome)) {
     if (outcome.isUnsent) onError(outcome);
     throw new ReadRequestError(outcome);

@@ -23,11 +23,11 @@ export type RequestOptions = { signal?: AbortSignal };
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 /**
- * What a call needs of a success's body before the success counts: any JSON body or none (the
- * default), a body of a given shape (a small test per call), or, for a call that never looks at
- * the body, anything at all.
+ * What a call needs of a success's body before the success counts, beyond saying nothing of a
+ * failure (see `saysFailed`): a body of a given shape (a small test per call), or, for a call
+ * that reads only the status (the default), a record or no body at all.
  */
-export type AnswerShape = ((body: unknown) => boolean) | 'anyBody';
+export type AnswerShape = (body: unknown) => boolean;
 
 export type ServiceRequest = {
   client: HttpClient;
@@ -36,7 +36,7 @@ export type ServiceRequest = {
   body?: unknown;
   headers?: Readonly<Record<string, string>>;
   signal?: AbortSignal;
-  /** The shape a success's body must have; any JSON body or none when not given. */
+  /** The shape a success's body must have; a record or none when not given. */
   accepts?: AnswerShape;
   /**
    * Sends a text body exactly as given. The site clients write every body as JSON, so JSON text of
@@ -48,6 +48,23 @@ export type ServiceRequest = {
 /** Whether a body is a record (an object that is not a list). */
 export const isRecordBody = (body: unknown): body is Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body);
+
+/** The fields by which an answer tells of a failure in place of the record asked for. */
+const FAILURE_FIELDS = ['error', 'errors', 'detail'] as const;
+
+/**
+ * Whether a body says the request failed, whatever the status it came with: `success` false, or
+ * an `error`, `errors` or `detail` field without `success` true (the site's own confirmations
+ * carry `success` true beside their `detail`).
+ */
+export const saysFailed = (body: unknown): boolean =>
+  isRecordBody(body) &&
+  (body.success === false ||
+    (body.success !== true &&
+      FAILURE_FIELDS.some((field) => body[field] !== undefined && body[field] !== null)));
+
+/** The shape of an answer whose status alone counts: a record (`{}` too) or no body. */
+export const isStatusAnswer = (body: unknown): boolean => body === undefined || isRecordBody(body);
 
 /** Whether a body is a list. */
 export const isListBody = (body: unknown): body is unknown[] => Array.isArray(body);
@@ -159,7 +176,7 @@ const unusableAnswer = (status: number): ServiceFailure => ({
 
 /**
  * The one way the services talk to the site: builds the request, sends it and resolves to the
- * answer (any 2xx whose body the request accepts) or the failure. It never throws; a failure
+ * answer (any 2xx whose body the request accepts and that does not say it failed) or the failure. It never throws; a failure
  * never carries the request's settings, so neither headers nor the token travel further.
  */
 export const sendRequest = async <T = unknown>(
@@ -186,9 +203,8 @@ export const sendRequest = async <T = unknown>(
       signal,
       ...(isRawText ? { transformRequest: [(raw: unknown) => raw] } : {}),
     });
-    if (accepts === 'anyBody')
-      return { status, data: (isUnreadableBody(data) ? undefined : data) as T };
-    if (isUnreadableBody(data) || (accepts && !accepts(data))) return unusableAnswer(status);
+    if (isUnreadableBody(data) || saysFailed(data) || !(accepts ?? isStatusAnswer)(data))
+      return unusableAnswer(status);
     return { status, data };
   } catch (error) {
     return { ...toRequestFailure(error), isAborted: signal?.aborted === true };

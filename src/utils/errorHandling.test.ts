@@ -63,6 +63,11 @@ describe('handleErrorResponse', () => {
     handleErrorResponse(failure);
     expect(TamviAlert).toHaveBeenCalledWith({ title: 'error', message, translatedMessage: '' });
   });
+
+  it('shows nothing for a call refused after the session ended, which has said so itself', () => {
+    handleErrorResponse({ message: 'the session has ended', kind: 'sessionEnded' });
+    expect(TamviAlert).not.toHaveBeenCalled();
+  });
 });
 
 describe('onError', () => {

@@ -65,10 +65,13 @@ const genericMessage = ({ response, kind }: FailedRequest): TranslationKey => {
 
 /**
  * Shows the error alert of a failed request: the site's own messages for a 400; without an
- * answer, that the connection is lost or timed out; else the generic text.
+ * answer, that the connection is lost or timed out; else the generic text. A call refused because
+ * the session ended shows nothing more.
  */
 export const handleErrorResponse = (error: unknown): void => {
   const failure = asFailure(error);
+  // The ended session has said so itself, once for all the calls it refused.
+  if (failure.kind === 'sessionEnded') return;
   const { response } = failure;
   TamviAlert({
     title: 'error',

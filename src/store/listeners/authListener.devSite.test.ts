@@ -8,10 +8,13 @@ import { createTestStore } from '../../../test/createTestStore';
 import { AUTH, LANGUAGE } from '../actionTypes';
 
 jest.mock('../../components/common', () => ({ TamviAlert: jest.fn() }));
+jest.mock('../../components/common/TamviAlert', () => ({ TamviAlert: jest.fn() }));
 
 // The auth and language listeners with the real services against dev-site, over real HTTP.
 type Services = {
   getSMSCode: typeof import('@/services/accountService').getSMSCode;
+  getUserProfile: typeof import('@/services/accountService').getUserProfile;
+  alert: jest.Mock;
   plain: typeof import('@/services/httpClients').PLAIN_HTTP;
   push: typeof import('@/platform/push');
 };
@@ -33,13 +36,26 @@ beforeAll(async () => {
       '../../services/httpClients',
     );
     const push = jest.requireActual<typeof import('@/platform/push')>('../../platform/push');
-    services = { getSMSCode: account.getSMSCode, plain: clients.PLAIN_HTTP, push };
+    const { TamviAlert } = jest.requireMock<{ TamviAlert: jest.Mock }>(
+      '../../components/common/TamviAlert',
+    );
+    const { createSessionRenewal } =
+      jest.requireActual<typeof import('./authListener')>('./authListener');
+    services = {
+      getSMSCode: account.getSMSCode,
+      getUserProfile: account.getUserProfile,
+      alert: TamviAlert,
+      plain: clients.PLAIN_HTTP,
+      push,
+    };
     const testStore = jest.requireActual<typeof import('../../../test/createTestStore')>(
       '../../../test/createTestStore',
     );
     makeStore = () => {
       const made = testStore.createTestStore();
       stores.push(made);
+      // As the app's own store does: a refused token renews or ends this store's session.
+      clients.setSessionRenewal(createSessionRenewal(made.store));
       return made;
     };
   });
@@ -70,7 +86,7 @@ const until = async (check: () => boolean | Promise<boolean>, ms = 8_000) => {
   }
 };
 
-type Logged = { method: string; path: string };
+type Logged = { method: string; path: string; status?: number };
 const log = async () =>
   (await services.plain.get<Logged[]>(`${site.apiUrl}/__control/requests`)).data;
 
@@ -150,6 +166,95 @@ describe('auth listener against dev-site', () => {
       country_code,
     });
   });
+});
+
+describe('a token the site refuses', () => {
+  const storedToken = async () =>
+    (JSON.parse((await secureStorage.getItem('USER_AUTHENTICATION')) ?? '{}') as { token?: string })
+      .token;
+  const signedInDemo = async () => {
+    const made = makeStore();
+    made.store.dispatch({
+      type: AUTH.ON_SIGN_IN,
+      params: {
+        username: 'demo',
+        password: 'velmora-demo',
+        type: 'default',
+        signInType: 'password',
+      },
+    });
+    await until(() => made.store.getState().auth.authenticated);
+    await services.plain.delete(`${site.apiUrl}/__control/requests`);
+    services.alert.mockClear();
+    return made;
+  };
+  const invalidate = () => services.plain.post(`${site.apiUrl}/__control/invalidate-tokens`);
+  const calls = async () =>
+    (await log()).map((entry) => `${entry.method} ${entry.path} ${entry.status}`);
+
+  it('is replaced once with the remembered password, and the refused calls are repeated with the new one', async () => {
+    const { store } = await signedInDemo();
+    const refused = await storedToken();
+    await invalidate();
+    const pair = await services.getUserProfile();
+    expect(Array.isArray(pair)).toBe(true);
+    const seen = await calls();
+    expect(seen.filter((line) => line.startsWith('POST /api/request-token/'))).toEqual([
+      'POST /api/request-token/ 200',
+    ]);
+    expect(seen.filter((line) => line.endsWith(' 401')).sort()).toEqual([
+      'GET /api/portal/profile/ 401',
+      'GET /api/user/current/ 401',
+    ]);
+    expect(seen.filter((line) => line.endsWith(' 200') && line.startsWith('GET')).sort()).toEqual([
+      'GET /api/portal/profile/ 200',
+      'GET /api/user/current/ 200',
+    ]);
+    expect(await storedToken()).not.toBe(refused);
+    expect(store.getState().auth.authenticated).toBe(true);
+    expect(services.alert).not.toHaveBeenCalled();
+  }, 20_000);
+
+  it.each([
+    [
+      'without a remembered password',
+      async () => secureStorage.removeItem('PREVIOUS_USER_PASSWORD'),
+    ],
+    [
+      'when signing in again is refused',
+      async () =>
+        services.plain.post(`${site.apiUrl}/__control/fail`, {
+          path: '/api/request-token/',
+          status: 400,
+          body: { non_field_errors: ['Unable to log in with provided credentials.'] },
+        }),
+    ],
+  ])(
+    'ends the session %s, and says so once',
+    async (_case, prepare) => {
+      const { store } = await signedInDemo();
+      await prepare();
+      await invalidate();
+      expect(Array.isArray(await services.getUserProfile())).toBe(false);
+      await until(() => !store.getState().auth.authenticated);
+      expect(await secureStorage.getItem('USER_AUTHENTICATION')).toBeNull();
+      expect(services.alert).toHaveBeenCalledTimes(1);
+      expect(services.alert).toHaveBeenCalledWith({ title: 'signIn', message: 'sessionEnded' });
+      expect((await calls()).filter((line) => line.startsWith('GET')).length).toBe(2);
+    },
+    20_000,
+  );
+
+  it('is replaced by the start-up re-check, which keeps the token it got', async () => {
+    const { store } = await signedInDemo();
+    const refused = await storedToken();
+    await invalidate();
+    store.dispatch({ type: AUTH.VALIDATE_CREDENTIAL });
+    await until(async () => (await storedToken()) !== refused);
+    await services.plain.delete(`${site.apiUrl}/__control/requests`);
+    expect(Array.isArray(await services.getUserProfile())).toBe(true);
+    expect(await calls()).not.toContainEqual(expect.stringMatching(/ 401$/));
+  }, 20_000);
 });
 
 describe('language listener against dev-site', () => {

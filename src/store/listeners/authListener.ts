@@ -8,6 +8,7 @@ import {
   resetPassword,
   updateProfile,
 } from '@/services/accountService';
+import type { SessionRenewal } from '@/services/httpClients';
 import { clearUserData, setExternalUserId } from '@/services/pushService';
 import { isServiceFailure } from '@/services/serviceResult';
 import {
@@ -21,7 +22,8 @@ import { handleErrorResponse, onError } from '@/utils/errorHandling';
 import { setAsyncAuth } from '@/utils/persistence';
 
 import { AUTH } from '../actionTypes';
-import type { AuthUser, ResetPasswordParams, SignInParams } from '../authTypes';
+import type { AuthUser, PreviousUser, ResetPasswordParams, SignInParams } from '../authTypes';
+import type { RootState } from '../rootReducer';
 import { type ActionListener, type AppListenerApi, takeLatest } from './takeLatest';
 
 /** Wait after a sign-in before the auth slice is saved for the next automatic sign-in. */
@@ -189,26 +191,82 @@ export const handleSignOut = async (_action: UnknownAction, api: AppListenerApi)
   api.dispatch({ type: AUTH.CLEAR_USER_DATA });
 };
 
+type NewToken = { token?: string; status?: number };
+
+/**
+ * Signs in again with the remembered sign-in and password: the new token, or the status of the
+ * answer that refused it (none when no answer came). Never rejects; a failure is logged.
+ */
+const signInAgain = async (
+  { country_code: _country, ...previousUser }: PreviousUser,
+  password: string,
+  locale: string,
+): Promise<NewToken> => {
+  try {
+    const answer = (await requestToken({ ...previousUser, password, locale })) as Answer;
+    const token = (answer.data as { token?: unknown } | undefined)?.token;
+    return answer.status === 200 && typeof token === 'string' && token !== ''
+      ? { token, status: answer.status }
+      : { status: answer.status };
+  } catch (error) {
+    onError(error);
+    return { status: statusOf(error) };
+  }
+};
+
 export const handleValidation = async (_action: UnknownAction, api: AppListenerApi) => {
   const { language, auth } = api.getState();
   const password = await api.pause(getPreviousPassword());
   if (!auth.previousUser || !password) return;
-  const { country_code: _country, ...previousUser } = auth.previousUser;
-  let status: number | undefined;
-  try {
-    const answer = (await api.pause(
-      requestToken({ ...previousUser, password, locale: language.locale }),
-    )) as Answer;
-    status = answer.status;
-  } catch (error) {
-    if (isAbort(error)) throw error;
-    status = statusOf(error);
-    onError(error);
+  const { token, status } = await api.pause(
+    signInAgain(auth.previousUser, password, language.locale),
+  );
+  // The token the site hands out now is the one the following calls carry.
+  if (token) {
+    await api.pause(setUserInfo({ token }));
+    return;
   }
   // Only a refusal signs out; a server fault, a time-out or no connection keeps the user in.
   if (status === undefined || !REFUSALS.has(status)) return;
   await api.delay(REFUSED_SIGN_OUT_DELAY_MS);
   api.dispatch({ type: AUTH.SIGN_OUT });
+};
+
+type SessionStore = { dispatch: (action: UnknownAction) => unknown; getState: () => RootState };
+
+/**
+ * What a token the site refuses leads to: a new token once, signed in again as at start-up with
+ * the remembered password; without one, or when that fails, the sign-out and the message that
+ * the session has ended. Refusals are handled one after another, so calls refused together share
+ * one new token and one ending.
+ */
+export const createSessionRenewal = ({ dispatch, getState }: SessionStore): SessionRenewal => {
+  const renew = async (refusedToken: string, mayRenew: boolean): Promise<boolean> => {
+    const stored = (await getUserInfo())?.token;
+    // A newer token is there already: the call is repeated with it.
+    if (stored && stored !== refusedToken) return true;
+    // No session to renew or to end: signed out already, or a sign-in under way.
+    if (!stored || !getState().auth.authenticated) return false;
+    const { auth, language } = getState();
+    const password = mayRenew && auth.previousUser ? await getPreviousPassword() : null;
+    if (auth.previousUser && password) {
+      const { token } = await signInAgain(auth.previousUser, password, language.locale);
+      if (token) {
+        await setUserInfo({ token });
+        return true;
+      }
+    }
+    await removeUser();
+    dispatch({ type: AUTH.SIGN_OUT });
+    TamviAlert({ title: 'signIn', message: 'sessionEnded' });
+    return false;
+  };
+  let queue: Promise<unknown> = Promise.resolve();
+  return (refusedToken, mayRenew) => {
+    const turn = queue.then(() => renew(refusedToken, mayRenew));
+    queue = turn.catch(() => undefined);
+    return turn;
+  };
 };
 
 export const handleDeleteUserAccount = async ({ cb }: CallbackAction, api: AppListenerApi) => {

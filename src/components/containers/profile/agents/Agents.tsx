@@ -77,6 +77,7 @@ export const Agents = () => {
           initialNumToRender={8}
           windowSize={7}
           onEndReached={list.loadMore}
+          onScroll={list.onScroll}
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.rows}
           ListFooterComponent={<ListFooterSpinner isLoading={list.flags.loadingMore} />}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { RequestOptions, ServiceCallback, ServiceResult } from '@/services/serviceResult';
 
@@ -7,6 +8,11 @@ import { useScreenTimers } from './useScreenTimers';
 
 /** Every loading flag stays on this long after its answer. */
 export const FLAG_DELAY_MS = 500;
+
+/** How far from its end (px) a list has been scrolled away once a next page failed. */
+const AWAY_FROM_END_PX = 50;
+/** How near its end (px) a list is back at the end. */
+const AT_END_PX = 10;
 
 export type PageLoader = (callback: ServiceCallback<unknown>, options: RequestOptions) => unknown;
 export type NextPageLoader = (
@@ -32,7 +38,10 @@ const isSuccess = (result: ServiceResult<unknown>): boolean =>
  * end reached meanwhile asks once that load is over), and only once at a time, so the same page is never appended twice. The newest first-page load wins:
  * an older one's answer, and a following page asked for before it, change nothing. Flags go off
  * 500 ms after each answer; answers after the screen closed do nothing, and its requests are
- * aborted then.
+ * aborted then. A next page that failed is asked for again only on the user's next scroll to the
+ * end: once `onScroll` has seen the list more than 50 px from its end, the list's next end report,
+ * or the list back within 10 px of its end, asks again. A first-page load asks again as well. The
+ * list reports the end each time its footer comes and goes; that alone never asks again.
  */
 export const usePagedList = <T>(
   source: PagedListSource<T>,
@@ -53,6 +62,9 @@ export const usePagedList = <T>(
   const isLoadingMore = useRef(false);
   /** The end of the list was reached while a first page loaded. */
   const isEndPending = useRef(false);
+  /** The next page that failed, and whether the user has scrolled away from the end since. */
+  const failedNext = useRef<string | null>(null);
+  const hasLeftEnd = useRef(false);
   const [endTick, setEndTick] = useState(0);
   const controllers = useRef(new Set<AbortController>());
 
@@ -74,6 +86,7 @@ export const usePagedList = <T>(
     (how: 'load' | 'refresh' = 'load') => {
       const mine = ++ticket.current;
       isLoadingFirst.current = true;
+      failedNext.current = null;
       setFlags((current) =>
         how === 'refresh' ? { ...current, refreshing: true } : { ...current, loading: true },
       );
@@ -110,6 +123,9 @@ export const usePagedList = <T>(
     }
     isEndPending.current = false;
     if (next === null || isLoadingMore.current) return;
+    if (failedNext.current === next && !hasLeftEnd.current) return;
+    failedNext.current = null;
+    hasLeftEnd.current = false;
     const mine = ticket.current;
     isLoadingMore.current = true;
     setFlags((current) => ({ ...current, loadingMore: true }));
@@ -122,6 +138,9 @@ export const usePagedList = <T>(
           const added = pageRows(result.data, sourceRef.current.read);
           setRows((shown) => [...shown, ...added]);
           setNext(readNext(result.data));
+        } else if (mine === ticket.current) {
+          failedNext.current = next;
+          hasLeftEnd.current = false;
         }
         later(() => {
           isLoadingMore.current = false;
@@ -138,5 +157,16 @@ export const usePagedList = <T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [endTick]);
 
-  return { rows, next, flags, reload, refresh, loadMore };
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (failedNext.current === null) return;
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (fromEnd > AWAY_FROM_END_PX) hasLeftEnd.current = true;
+      else if (hasLeftEnd.current && fromEnd <= AT_END_PX) loadMore();
+    },
+    [loadMore],
+  );
+
+  return { rows, next, flags, reload, refresh, loadMore, onScroll };
 };

@@ -67,6 +67,7 @@ export const ContactList = ({ kind, route }: ContactListProps) => {
           keyExtractor={keyOf}
           renderItem={renderItem}
           onEndReached={list.loadMore}
+          onScroll={list.onScroll}
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.rows}
           ListFooterComponent={<ListFooterSpinner isLoading={list.flags.loadingMore} />}

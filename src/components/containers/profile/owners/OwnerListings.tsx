@@ -72,6 +72,7 @@ export const OwnerListings = ({
           keyExtractor={keyOf}
           renderItem={renderItem}
           onEndReached={list.loadMore}
+          onScroll={list.onScroll}
           onEndReachedThreshold={0.5}
           ListFooterComponent={<ListFooterSpinner isLoading={list.flags.loadingMore} />}
           refreshControl={

@@ -81,6 +81,7 @@ export const ContactPicker = ({ kind, initialId }: { kind: ContactKind; initialI
               keyExtractor={keyOf}
               renderItem={renderItem}
               onEndReached={picker.loadMore}
+              onScroll={picker.onScroll}
               onEndReachedThreshold={0.5}
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.rows}
