@@ -57,9 +57,21 @@ export const visibilityIcon = (
 ): (typeof VISIBILITY_ICONS)[keyof typeof VISIBILITY_ICONS] =>
   score === 'high' || score === 'medium' ? VISIBILITY_ICONS[score] : VISIBILITY_ICONS.low;
 
-/** The listing's page on the site, or none when the record names no page. */
-export const webLinkOf = ({ url }: ListingRecord): string | undefined =>
-  typeof url === 'string' && url.trim() !== '' ? `${getWebUrl()}${url}` : undefined;
+/**
+ * The listing's page on the site: the site's address followed by the record's `url`, offered only
+ * when the joined address (parsed as a browser would) is still on the site's own origin. None when
+ * the record names no page, or names one that the join would carry to another host.
+ */
+export const webLinkOf = ({ url }: ListingRecord): string | undefined => {
+  if (typeof url !== 'string' || url.trim() === '') return undefined;
+  const site = getWebUrl();
+  try {
+    const link = new URL(`${site}${url}`);
+    return link.origin === new URL(site).origin ? link.href : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 const coordinate = (value: unknown, limit: number): number | undefined => {
   const number =
