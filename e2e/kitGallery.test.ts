@@ -61,6 +61,34 @@ test.describe('kit gallery', () => {
     expect(errors).toEqual([]);
   });
 
+  test.describe('the animation player without its wasm shows a still frame and asks no other host', () => {
+    for (const [name, fail] of [
+      ['a 404', { status: 404 }],
+      ['no network', 'internetdisconnected'],
+    ] as const) {
+      test(name, async ({ page }) => {
+        const wasmRequests: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes('.wasm')) wasmRequests.push(request.url());
+        });
+        await page.route('**/dotlottie-player.wasm', (route) =>
+          typeof fail === 'string'
+            ? route.abort(fail)
+            : route.fulfill({ ...fail, body: 'Not found' }),
+        );
+        await page.goto('/__kit');
+        await page.getByTestId('gallery.loading').click();
+        await expect(page.getByTestId('animation-still-frame')).toBeVisible();
+        await expect(page.getByTestId('loading').locator('canvas')).toHaveCount(0);
+        // long enough for a player to reach for a copy elsewhere
+        await page.waitForTimeout(1_000);
+        const origin = new URL(page.url()).origin;
+        expect(wasmRequests.length).toBeGreaterThan(0);
+        expect(wasmRequests.filter((url) => new URL(url).origin !== origin)).toEqual([]);
+      });
+    }
+  });
+
   test('the switch follows a tap', async ({ page }) => {
     await page.goto('/__kit');
     await page.getByTestId('gallery.switch').click();
