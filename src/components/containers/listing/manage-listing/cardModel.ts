@@ -1,6 +1,7 @@
-import { APIConfig, getWebUrl } from '@/config/apiConfig';
+import { APIConfig } from '@/config/apiConfig';
 import type { TranslationKey } from '@/languages/en';
 import type { ListingRecord } from '@/services/listingTypes';
+import { siteLinkOf } from '@/utils/siteLink';
 import { capitalFirstLetter } from '@/utils/textFormats';
 import { hasValue } from '@/utils/valueTests';
 
@@ -57,21 +58,8 @@ export const visibilityIcon = (
 ): (typeof VISIBILITY_ICONS)[keyof typeof VISIBILITY_ICONS] =>
   score === 'high' || score === 'medium' ? VISIBILITY_ICONS[score] : VISIBILITY_ICONS.low;
 
-/**
- * The listing's page on the site: the site's address followed by the record's `url`, offered only
- * when the joined address (parsed as a browser would) is still on the site's own origin. None when
- * the record names no page, or names one that the join would carry to another host.
- */
-export const webLinkOf = ({ url }: ListingRecord): string | undefined => {
-  if (typeof url !== 'string' || url.trim() === '') return undefined;
-  const site = getWebUrl();
-  try {
-    const link = new URL(`${site}${url}`);
-    return link.origin === new URL(site).origin ? link.href : undefined;
-  } catch {
-    return undefined;
-  }
-};
+/** The listing's page on the site; none when the record names no page on the site's origin. */
+export const webLinkOf = ({ url }: ListingRecord): string | undefined => siteLinkOf(url);
 
 const coordinate = (value: unknown, limit: number): number | undefined => {
   const number =
