@@ -35,8 +35,8 @@ export const TEST_PAGES_ENV = { EXPO_PUBLIC_TEST_PAGES: '1' };
 
 /**
  * Exports the web build into `outputDir`, tree-shaken, and finishes it (finishExport.cjs: the
- * shared chunk off the first start, the start modules listed, the compressed copies); exits the
- * process when the export fails.
+ * shared chunk off the first start, the start modules listed, the content policy from `env`, the
+ * compressed copies); exits the process when the export fails.
  * The bundler's cache is cleared first: it keeps transformed files with the site address of the
  * previous build inlined, which would mix two sites in one bundle.
  */
@@ -47,7 +47,7 @@ export const exportWeb = (outputDir, env) => {
     { stdio: 'inherit', env: { ...env, ...TREE_SHAKING_ENV } },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
-  finishExport(outputDir);
+  finishExport(outputDir, env);
 };
 
 /**
