@@ -19,7 +19,7 @@ test.describe('the content policy', () => {
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
-    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(policy).toContain("script-src 'self';");
 
     const outcome = await page.evaluate(async (src) => {
       const refused: string[] = [];

@@ -1,8 +1,8 @@
 // After a web export: puts the page's Content-Security-Policy into index.html, as the first tag of
 // its head, derived from the same build settings the bundle was built with (the EXPO_PUBLIC_*
-// variables, with the defaults of src/config/buildSettings.ts). Scripts and wasm come from the
-// app's own origin only; the page talks to, shows images of and frames only the hosts the
-// settings name.
+// variables, with the defaults of src/config/buildSettings.ts). Scripts come from the app's own
+// origin only, and no code is made from text (no eval, no wasm); the page talks to, shows images
+// of and frames only the hosts the settings name.
 'use strict';
 
 const { readFileSync, writeFileSync } = require('node:fs');
@@ -64,12 +64,10 @@ const contentPolicyFor = (env = process.env) => {
   const hosts = hostsOf(env);
   const directives = {
     'default-src': ["'self'"],
-    // 'wasm-unsafe-eval' compiles the animation player's wasm, which is fetched from the app
-    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    'script-src': ["'self'"],
     // the map engine runs its worker from a blob: address
     'worker-src': ["'self'", 'blob:'],
-    // blob: is the animation player's wasm once fetched, and the map's own tiles and images
-    'connect-src': ["'self'", ...hosts.sites, ...hosts.services, ...hosts.tiles, 'blob:'],
+    'connect-src': ["'self'", ...hosts.sites, ...hosts.services, ...hosts.tiles],
     // data: and blob: are inline icons and the photos the user picks
     'img-src': ["'self'", ...hosts.media, ...hosts.tiles, 'data:', 'blob:'],
     'font-src': ["'self'"],

@@ -21,9 +21,9 @@ const PRODUCTION = {
 };
 
 describe("the page's content policy", () => {
-  it('lets scripts and wasm come from the app alone', () => {
+  it('lets scripts come from the app alone, and makes no code from text', () => {
     const policy = directivesOf(contentPolicyFor(PRODUCTION));
-    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy['script-src']).toEqual(["'self'"]);
     expect(policy['worker-src']).toEqual(["'self'", 'blob:']);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['default-src']).toEqual(["'self'"]);
@@ -38,7 +38,6 @@ describe("the page's content policy", () => {
       'https://geo.test',
       'https://maps.test',
       'https://api.mapbox.com',
-      'blob:',
     ]);
     expect(policy['img-src']).toEqual([
       "'self'",

@@ -1,55 +1,53 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useEffect, useState } from 'react';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-
-import { loadPlayerWasm } from '@/platform/playerWasm.web';
 
 import type { LottiePlayerProps } from './LottiePlayer';
 import { lottieSpeedFor } from './lottieSpeed';
 import { COLORS } from './theme/colors';
 import { WaveIndicator } from './WaveIndicator';
 
-type PlayerState = 'loading' | 'ready' | 'failed';
-
 /**
- * A vector animation that plays at once and loops. The browser player renders through a wasm
- * module that only the app's own build serves; until it is in, the wave spinner stands in, and
- * when it cannot be had (or the player fails) a still frame of the wave takes the animation's place.
+ * A vector animation that plays at once and loops, drawn as SVG by the browser player's light
+ * build: plain script of the app's own bundle, with no wasm and no code made from text, so it runs
+ * under the page's content policy and fetches nothing from anywhere. When the player cannot draw
+ * the animation, a still frame of the wave takes its place.
  */
 export const LottiePlayer = ({ source, width, height, loopMs, style }: LottiePlayerProps) => {
-  const [state, setState] = useState<PlayerState>('loading');
+  const container = useRef<View>(null);
+  const [hasFailed, setHasFailed] = useState(false);
+
   useEffect(() => {
-    let isMounted = true;
-    void loadPlayerWasm().then((url) => {
-      if (!isMounted) return;
-      if (url) setWasmUrl(url);
-      setState(url ? 'ready' : 'failed');
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-  if (state !== 'ready') {
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element || hasFailed) return undefined;
+    let animation: AnimationItem | undefined;
+    try {
+      animation = lottie.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        animationData: JSON.parse(JSON.stringify(source)) as unknown,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+      animation.setSpeed(loopMs ? lottieSpeedFor(source, loopMs) : 1);
+      animation.addEventListener('data_failed', () => setHasFailed(true));
+    } catch (error) {
+      console.log('animation player: the animation did not load', error);
+      setHasFailed(true);
+    }
+    return () => animation?.destroy();
+  }, [hasFailed, loopMs, source]);
+
+  if (hasFailed) {
     return (
       <View
-        testID={state === 'failed' ? 'animation-still-frame' : undefined}
+        testID="animation-still-frame"
         style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
       >
-        <WaveIndicator size={width / 2} color={COLORS.PRIMARY_COLOR} still={state === 'failed'} />
+        <WaveIndicator size={width / 2} color={COLORS.PRIMARY_COLOR} still />
       </View>
     );
   }
-  return (
-    <View style={[{ width, height }, style]}>
-      <LottieView
-        source={source as unknown as AnimationObject}
-        autoPlay
-        loop
-        speed={loopMs ? lottieSpeedFor(source, loopMs) : 1}
-        webStyle={{ width, height }}
-        onAnimationFailure={() => setState('failed')}
-      />
-    </View>
-  );
+  return <View ref={container} testID="animation" style={[{ width, height }, style]} />;
 };
