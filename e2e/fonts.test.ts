@@ -40,7 +40,7 @@ test.describe('fonts', () => {
     expect(faces.trim()).toBe('');
   });
 
-  test('the sign-in screen in English sends WOFF2 faces, and the Khmer one only once Khmer is typed', async ({
+  test('the sign-in screen in English sends WOFF2 faces, and draws Khmer typed into it', async ({
     page,
   }) => {
     const fonts = watchFonts(page);
@@ -50,7 +50,6 @@ test.describe('fonts', () => {
     const textFaces = fonts.filter((path) => !path.includes('vector-icons'));
     expect(textFaces.length).toBeGreaterThan(0);
     expect(textFaces.filter((path) => !/^\/fonts\/[\w-]+\.woff2$/.test(path))).toEqual([]);
-    expect(textFaces.filter((path) => path.includes('Battambang'))).toEqual([]);
 
     await page.getByTestId('signIn.username').fill(`${KHMER}ABC`);
     await expect.poll(() => loadedKhmerFamilies(page)).toContain('OpenSans');
@@ -75,6 +74,9 @@ test.describe('fonts', () => {
     await signInWithPassword(page);
     await page.getByTestId('tabBar.listingsScreen').click();
     const search = page.getByTestId('searchFilters.input').first();
+    await expect(search).toBeVisible();
+    // the face behind the platform's loads exactly when Khmer is drawn in it, not before
+    expect(await loadedKhmerFamilies(page)).not.toContain('BundledKhmer');
     await search.fill(KHMER);
     await expect.poll(() => loadedKhmerFamilies(page)).toContain('BundledKhmer');
 

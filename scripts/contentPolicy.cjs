@@ -67,7 +67,8 @@ const contentPolicyFor = (env = process.env) => {
     'script-src': ["'self'"],
     // the map engine runs its worker from a blob: address
     'worker-src': ["'self'", 'blob:'],
-    'connect-src': ["'self'", ...hosts.sites, ...hosts.services, ...hosts.tiles],
+    // blob: is the photos the user picks, read back from their in-memory addresses
+    'connect-src': ["'self'", ...hosts.sites, ...hosts.services, ...hosts.tiles, 'blob:'],
     // data: and blob: are inline icons and the photos the user picks
     'img-src': ["'self'", ...hosts.media, ...hosts.tiles, 'data:', 'blob:'],
     'font-src': ["'self'"],

@@ -38,6 +38,7 @@ describe("the page's content policy", () => {
       'https://geo.test',
       'https://maps.test',
       'https://api.mapbox.com',
+      'blob:',
     ]);
     expect(policy['img-src']).toEqual([
       "'self'",
