@@ -126,6 +126,16 @@ describe('deep links', () => {
       expect(Object.fromEntries(new URL(path, 'http://localhost').searchParams)).toEqual(query);
     });
 
+    it.each([
+      ['listings/detail?id=41', 'propertyDetail'],
+      ['listings/order-review?id=3', 'orderReview'],
+    ])('opens %s again from its address, over the listings page', (path, name) => {
+      const state = stateOf(path);
+      const tab = state?.routes[0]?.state?.routes[0];
+      expect(tab?.state?.routes.map((route) => route.name)).toEqual(['listing', name]);
+      expect(routeOf(path).params).toEqual({ id: path.endsWith('41') ? '41' : '3' });
+    });
+
     it('keeps the record in memory: only the address loses it', () => {
       const state = inListings('propertyDetail', { data: JSON.stringify(listing) });
       pathOf(state);

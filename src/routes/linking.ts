@@ -57,7 +57,12 @@ export const LINKING: LinkingOptions<RootParamList> = {
       tabContainer: {
         screens: {
           homeScreen: 'dashboard/',
-          listingsScreen: 'listings/',
+          listingsScreen: {
+            path: 'listings/',
+            initialRouteName: 'listing',
+            // The detail page and the order review are addressed by the id a reload needs.
+            screens: { propertyDetail: 'detail/', orderReview: 'order-review/' },
+          },
           uploadScreen: { path: 'upload/', screens: { previewAd: 'preview/' } },
           profileScreen: 'profile/',
         },
