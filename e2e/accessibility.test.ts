@@ -22,7 +22,9 @@ const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 type Violation = { id: string; nodes: { target: string[]; html: string }[] };
 
 const axeViolations = async (page: Page): Promise<Violation[]> => {
-  await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated by the browser's own tools: the page's content policy refuses any script tag of
+  // text, as it should.
+  await page.evaluate(AXE_SOURCE);
   return page.evaluate(async () => {
     const axe = (
       window as unknown as {

@@ -1,4 +1,4 @@
-import { type BrowserContext, type Route, test as base } from '@playwright/test';
+import { type BrowserContext, expect, type Route, test as base } from '@playwright/test';
 
 import { startDevSite } from '../dev-site/server';
 import { SITE_URL, workerSiteUrl } from './workerSite';
@@ -8,7 +8,7 @@ import { SITE_URL, workerSiteUrl } from './workerSite';
 // address compiled in; each browser context forwards that origin to the worker's dev-site. The
 // first worker uses the dev-site scripts/e2e.mjs started, which also serves the web build.
 
-export { expect } from '@playwright/test';
+export { expect };
 
 const SITE_ORIGIN = new URL(SITE_URL).origin;
 const SITE_HOST = new URL(SITE_URL).host;
@@ -50,7 +50,15 @@ type WorkerFixtures = { siteUrl: string };
 type TestFixtures = {
   /** Opens another browser context that reaches the worker's dev-site; closed after the test. */
   newSiteContext: () => Promise<BrowserContext>;
+  /**
+   * Whether the test may run into the page's content policy. Every journey runs under the policy
+   * and fails on any request or script the policy refused, unless it sets this (`test.use`).
+   */
+  allowsPolicyRefusals: boolean;
 };
+
+/** How the browser reports what the page's content policy refused, on the console. */
+const POLICY_REFUSAL = /Content Security Policy/i;
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   siteUrl: [
@@ -67,9 +75,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker', auto: true },
   ],
+  allowsPolicyRefusals: [false, { option: true }],
   context: async ({ context, siteUrl }, provide) => {
     await forwardSite(context, siteUrl);
     await provide(context);
+  },
+  page: async ({ page, allowsPolicyRefusals }, provide) => {
+    const refusals: string[] = [];
+    page.on('console', (message) => {
+      if (POLICY_REFUSAL.test(message.text())) refusals.push(message.text());
+    });
+    await provide(page);
+    if (!allowsPolicyRefusals) expect(refusals, 'refused by the content policy').toEqual([]);
   },
   newSiteContext: async ({ browser, siteUrl, baseURL, viewport, colorScheme }, provide) => {
     const opened: BrowserContext[] = [];

@@ -29,8 +29,8 @@ const exercise = async (page: Page, theme: 'light' | 'dark') => {
 
   await page.getByTestId('gallery.loading').click();
   await expect(page.getByTestId('loading')).toBeVisible();
-  // the loading animation is drawn by the browser player, whose wasm the app serves itself
-  await expect(page.getByTestId('loading').locator('canvas')).toHaveCount(1);
+  // the loading animation is drawn by the browser player, as SVG
+  await expect(page.getByTestId('loading').getByTestId('animation').locator('svg')).toHaveCount(1);
   await page.screenshot({ path: `test-results/kit-gallery-${theme}-loading.png` });
   await expect(page.getByTestId('loading')).toHaveCount(0, { timeout: 5_000 });
 
@@ -59,6 +59,19 @@ test.describe('kit gallery', () => {
     await exercise(page, 'dark');
 
     expect(errors).toEqual([]);
+  });
+
+  test('the loading animation plays from the app alone, asking no other host', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await page.goto('/__kit');
+    await page.getByTestId('gallery.loading').click();
+    await expect(page.getByTestId('animation').locator('svg')).toHaveCount(1);
+    // long enough for a player to reach for code or data elsewhere
+    await page.waitForTimeout(1_000);
+    const origin = new URL(page.url()).origin;
+    expect(requests.filter((url) => new URL(url).origin !== origin)).toEqual([]);
+    expect(requests.filter((url) => /\.wasm\b/.test(url))).toEqual([]);
   });
 
   test('the switch follows a tap', async ({ page }) => {

@@ -47,8 +47,8 @@ const exportArgs = (outputDir) => [
 
 /**
  * Exports the web build into `outputDir`, tree-shaken, and finishes it (finishExport.cjs: the
- * shared chunk off the first start, the start modules listed, the compressed copies); exits the
- * process when the export fails.
+ * shared chunk off the first start, the start modules listed, the content policy from `env`, the
+ * compressed copies); exits the process when the export fails.
  * The bundler's cache is kept: it is keyed by the build settings (metro.config.js), so a build
  * with other settings, another site address say, does not read the files of the last one.
  */
@@ -58,7 +58,7 @@ export const exportWeb = (outputDir, env) => {
     env: { ...env, ...TREE_SHAKING_ENV },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  finishExport(outputDir);
+  finishExport(outputDir, env);
 };
 
 /**

@@ -1,1 +1,4 @@
-export declare const finishExport: (outputDir: string) => void;
+export declare const finishExport: (
+  outputDir: string,
+  env?: Readonly<Record<string, string | undefined>>,
+) => void;

@@ -7,8 +7,22 @@ const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { extname, join } = require('node:path');
 const { brotliCompressSync, constants, gzipSync } = require('node:zlib');
 
-/** The kinds of file worth compressing: text. Images and fonts are compressed already. */
-const TEXT_FILES = new Set(['.js', '.css', '.html', '.json', '.map', '.svg', '.txt', '.wasm']);
+/**
+ * The kinds of file worth compressing: text, wasm and the uncompressed font formats (TrueType and
+ * OpenType). Images and WOFF2 fonts are compressed already.
+ */
+const TEXT_FILES = new Set([
+  '.js',
+  '.css',
+  '.html',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.wasm',
+  '.ttf',
+  '.otf',
+]);
 /** Below this a compressed copy saves too little to be worth a file. */
 const MIN_BYTES = 1024;
 

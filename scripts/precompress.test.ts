@@ -25,9 +25,17 @@ describe('compressed copies of an export', () => {
     expect(existsSync(join(dir, 'index.html.br'))).toBe(true);
   });
 
+  it.each(['face.ttf', 'face.otf'])('writes copies of an uncompressed font file (%s)', (name) => {
+    const body = Buffer.alloc(4096, 7);
+    writeFileSync(join(dir, name), body);
+    expect(precompress(dir)).toBe(1);
+    expect(brotliDecompressSync(readFileSync(join(dir, `${name}.br`)))).toEqual(body);
+    expect(gunzipSync(readFileSync(join(dir, `${name}.gz`)))).toEqual(body);
+  });
+
   it.each([
     ['an image', 'photo.png', 4096],
-    ['a font', 'face.ttf', 4096],
+    ['a WOFF2 font (compressed inside)', 'face.woff2', 4096],
     ['a tiny text file', 'small.js', 100],
   ])('leaves %s alone', (_, name, size) => {
     writeFileSync(join(dir, name), 'x'.repeat(size));

@@ -40,7 +40,7 @@ running = startExportProcess('dist', env);
 const exportCode = await running.exited;
 if (!isStopping) {
   if (exportCode !== 0) process.exit(exportCode);
-  finishExport('dist');
+  finishExport('dist', env);
   running = startDevSiteProcess({ apiPort, webPort, webDir: 'dist', env, quiet: false });
   running.child.on('exit', (code) => {
     if (!isStopping) process.exit(code ?? 0);

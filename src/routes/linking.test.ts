@@ -106,6 +106,63 @@ describe('deep links', () => {
     expect(pathOf(state)).not.toContain('onRefreshProperty');
   });
 
+  describe('web addresses carry no records', () => {
+    const listing = { id: 41, title: 'Villa', owner: { email: 'owner@example.com', phone: '012' } };
+    const pack = { id: 3, name: 'Pack', price: 10 };
+
+    it.each([
+      ['propertyDetail', { data: JSON.stringify(listing) }, { id: '41' }],
+      ['profilePropertyDetail', { data: JSON.stringify(listing) }, { id: '41' }],
+      ['modalPropertyDetail', { data: JSON.stringify(listing) }, { id: '41' }],
+      ['nestedListing', { data: JSON.stringify(listing) }, { id: '41' }],
+      ['propertyDetail', { data: JSON.stringify({ id: 'a-7' }) }, { id: 'a-7' }],
+      ['propertyDetail', { data: 'not json' }, {}],
+      ['uploadPropertyDetail', { data: JSON.stringify(listing) }, {}],
+      ['orderReview', { selectedPackage: pack, packages: [pack] }, { id: '3' }],
+      ['orderReview', { selectedPackage: { id: 'gold' }, packages: [pack] }, { id: 'gold' }],
+    ])('%s with %j is addressed by %j', (name, params, query) => {
+      const path = pathOf(inListings(name, params));
+      expect(path).not.toMatch(/owner|email|object|Villa|Pack|data=/);
+      expect(Object.fromEntries(new URL(path, 'http://localhost').searchParams)).toEqual(query);
+    });
+
+    it.each([
+      ['listings/detail?id=41', 'propertyDetail'],
+      ['listings/order-review?id=3', 'orderReview'],
+    ])('opens %s again from its address, over the listings page', (path, name) => {
+      const state = stateOf(path);
+      const tab = state?.routes[0]?.state?.routes[0];
+      expect(tab?.state?.routes.map((route) => route.name)).toEqual(['listing', name]);
+      expect(routeOf(path).params).toEqual({ id: path.endsWith('41') ? '41' : '3' });
+    });
+
+    it('keeps the record in memory: only the address loses it', () => {
+      const state = inListings('propertyDetail', { data: JSON.stringify(listing) });
+      pathOf(state);
+      expect(state.routes[0]?.state.routes[0]?.state.routes[1]?.params).toEqual({
+        data: JSON.stringify(listing),
+      });
+    });
+
+    it('addresses a nested navigation to the order review by the package id alone', () => {
+      const state = {
+        routes: [
+          {
+            name: 'tabContainer',
+            params: {
+              screen: 'listingsScreen',
+              params: {
+                screen: 'orderReview',
+                params: { selectedPackage: pack, packages: [pack] },
+              },
+            },
+          },
+        ],
+      };
+      expect(pathOf(state)).not.toMatch(/object|Pack|packages/);
+    });
+  });
+
   it.each([
     ['dashboard/', 'homeScreen'],
     ['listings/', 'listingsScreen'],

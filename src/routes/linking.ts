@@ -6,6 +6,7 @@ import {
 
 import { BUNDLE } from '@/config/bundle';
 
+import { addressParamsOf } from './routeAddress';
 import { withoutCallbacks } from './routeCallbacks';
 import type { AuthStackParamList, ModalStackParamList } from './routeTypes';
 
@@ -17,20 +18,27 @@ type RootParamList = ModalStackParamList & AuthStackParamList;
 type AnyState = { routes: readonly AnyRoute[] };
 type AnyRoute = { name: string; params?: object; state?: AnyState };
 
+/** A route's parameters as its address carries them: no callback key, no record. */
+const addressed = (name: string, params: object | undefined): object | undefined =>
+  addressParamsOf(name, withoutCallbacks(name, params));
+
 /** Nested navigation through `navigate(tab, { screen, params })` before the child state exists. */
 const withoutNestedCallbacks = (params: object | undefined): object | undefined => {
   if (!params || !('screen' in params) || typeof params.screen !== 'string') return params;
   if (!('params' in params) || typeof params.params !== 'object' || !params.params) return params;
-  const inner = withoutNestedCallbacks(withoutCallbacks(params.screen, params.params));
+  const inner = withoutNestedCallbacks(addressed(params.screen, params.params));
   return inner === params.params ? params : { ...params, params: inner };
 };
 
-/** The state with every route's callback keys taken out, so no address ever carries one. */
+/**
+ * The state as addresses carry it: every route's callback keys taken out, and records replaced by
+ * what names them (`addressParamsOf`). The navigator's own state keeps both.
+ */
 export const stateWithoutCallbacks = <S extends AnyState>(state: S): S => ({
   ...state,
   routes: state.routes.map((route) => ({
     ...route,
-    params: withoutNestedCallbacks(withoutCallbacks(route.name, route.params)),
+    params: withoutNestedCallbacks(addressed(route.name, route.params)),
     ...(route.state ? { state: stateWithoutCallbacks(route.state) } : null),
   })),
 });
@@ -49,7 +57,12 @@ export const LINKING: LinkingOptions<RootParamList> = {
       tabContainer: {
         screens: {
           homeScreen: 'dashboard/',
-          listingsScreen: 'listings/',
+          listingsScreen: {
+            path: 'listings/',
+            initialRouteName: 'listing',
+            // The detail page and the order review are addressed by the id a reload needs.
+            screens: { propertyDetail: 'detail/', orderReview: 'order-review/' },
+          },
           uploadScreen: { path: 'upload/', screens: { previewAd: 'preview/' } },
           profileScreen: 'profile/',
         },

@@ -10,7 +10,8 @@ type Titled = { title?: string };
 /** A list screen reloads when it gains focus with a `timeStamp` it has not seen before. */
 type Stamped = Titled & { timeStamp?: number };
 /** A listing record as JSON text. */
-type ListingText = { data?: string };
+/** A listing as JSON text; a reload of its address brings only its `id`. */
+type ListingText = { data?: string; id?: string };
 /** A form that edits `data` when `edit` is set, else makes a new record. */
 type RecordForm = Titled & { data?: unknown; edit?: boolean };
 
@@ -39,7 +40,8 @@ export type ListingStackParamList = {
   };
   accountType: undefined;
   successPurchase: undefined;
-  orderReview: { selectedPackage?: unknown; packages?: unknown };
+  /** The package chosen and the list it came from; a reload of the address brings only `id`. */
+  orderReview: { selectedPackage?: unknown; packages?: unknown; id?: string };
   buyCredits: undefined;
   propertyDetail: ListingText;
   /** The parent listing as JSON text. */

@@ -12,6 +12,8 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
+import { declareIconFaces } from './theme/fontLoading';
+
 type GlyphProps = {
   name: string;
   size?: number;
@@ -20,7 +22,11 @@ type GlyphProps = {
   testID?: string;
 };
 
-type IconSet = ComponentType<GlyphProps> & { glyphMap: Record<string, number | string> };
+type IconSet = ComponentType<GlyphProps> & {
+  glyphMap: Record<string, number | string>;
+  /** The set's face: its family name and bundled file. */
+  font: Record<string, number>;
+};
 
 const asSet = (set: unknown): IconSet => set as IconSet;
 
@@ -37,6 +43,9 @@ export const ICON_SETS = {
   octicon: asSet(Octicons),
   foundation: asSet(Foundation),
 } as const;
+
+// In the browser the sets' faces are declared at once and fetched when a glyph first draws.
+declareIconFaces(Object.values(ICON_SETS).map((set) => set.font));
 
 export type IconSetName = keyof typeof ICON_SETS;
 

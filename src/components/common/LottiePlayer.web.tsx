@@ -7,7 +7,7 @@ import { WaveIndicator } from './WaveIndicator';
 
 export type { LottiePlayerProps } from './LottiePlayer';
 
-// The browser player and its wasm load with the first animation shown, not with the app; the
+// The browser player loads with the first animation shown, not with the app; the
 // wave spinner stands in until then.
 const LazyPlayer = lazy(() =>
   import('./LottieCanvas.web').then((module) => ({ default: module.LottiePlayer })),

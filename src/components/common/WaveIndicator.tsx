@@ -17,17 +17,24 @@ import { COLORS } from './theme/colors';
 const BAR_COUNT = 5;
 const CYCLE_MS = 1200;
 const STEP_MS = 120;
+/** The bars' heights in the still frame: one crest of the wave. */
+const STILL_SCALES = [0.4, 0.7, 1, 0.7, 0.4];
 
 export type WaveIndicatorProps = {
   size?: number;
   color?: string;
   testID?: string;
+  /** Bars drawn at rest: a still frame where no animation can play. */
+  still?: boolean;
 };
 
-const Bar = ({ index, size, color }: { index: number; size: number; color: string }) => {
-  const scale: SharedValue<number> = useSharedValue(0.4);
+type BarProps = { index: number; size: number; color: string; still: boolean };
+
+const Bar = ({ index, size, color, still }: BarProps) => {
+  const scale: SharedValue<number> = useSharedValue(still ? (STILL_SCALES[index] ?? 0.4) : 0.4);
 
   useEffect(() => {
+    if (still) return undefined;
     const half = { duration: CYCLE_MS / 4, easing: Easing.inOut(Easing.ease) };
     scale.value = withDelay(
       index * STEP_MS,
@@ -41,7 +48,7 @@ const Bar = ({ index, size, color }: { index: number; size: number; color: strin
       ),
     );
     return () => cancelAnimation(scale);
-  }, [index, scale]);
+  }, [index, scale, still]);
 
   const style = useAnimatedStyle(() => ({ transform: [{ scaleY: scale.value }] }));
   return (
@@ -60,6 +67,7 @@ export const WaveIndicator = ({
   size = 40,
   color = COLORS.PRIMARY_COLOR,
   testID,
+  still = false,
 }: WaveIndicatorProps) => (
   <View
     accessibilityRole="progressbar"
@@ -67,7 +75,7 @@ export const WaveIndicator = ({
     style={[styles.row, { width: size, height: size }]}
   >
     {Array.from({ length: BAR_COUNT }, (_, index) => (
-      <Bar key={index} index={index} size={size} color={color} />
+      <Bar key={index} index={index} size={size} color={color} still={still} />
     ))}
   </View>
 );

@@ -41,7 +41,7 @@ export {
   type ThemeColorSet,
   type ThemePalette,
 } from './theme/colors';
-export { bodyFontFor, FONT_FILES, type FontFace, FONTS } from './theme/fonts';
+export { bodyFontFor, type FontFace, FONTS } from './theme/fonts';
 export {
   _BUTTON_HEIGHT,
   _BUTTON_RADIUS,

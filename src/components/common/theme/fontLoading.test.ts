@@ -1,7 +1,8 @@
 import { loadAsync } from 'expo-font';
 
+import { FONT_FILES } from './fontFiles';
 import { firstFacesFor, loadAllFaces, loadFaces } from './fontLoading';
-import { FONT_FILES, FONTS } from './fonts';
+import { FONTS } from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 

@@ -1,14 +1,9 @@
 import { loadAsync } from 'expo-font';
 
-import { bodyFontFor, FONT_FILES, type FontFace, FONTS } from './fonts';
+import { FONT_FILES } from './fontFiles';
+import type { FontFace } from './fonts';
 
-/**
- * The faces the signed-out first screens draw in a locale: its body face in the regular and the
- * bold cut, and the brand lettering's face. Everything else can arrive after the first screen.
- */
-export const firstFacesFor = (locale: string | null | undefined): FontFace[] => [
-  ...new Set([bodyFontFor(locale), bodyFontFor(locale, 'bold'), FONTS.openSansExtraBold]),
-];
+export { firstFacesFor } from './firstFaces';
 
 /** Registers the given faces; never fails: a face that does not load falls back to the system's. */
 export const loadFaces = async (faces: readonly FontFace[]): Promise<void> => {
@@ -22,3 +17,7 @@ export const loadFaces = async (faces: readonly FontFace[]): Promise<void> => {
 
 /** Registers every face the app ships (those already in are skipped). */
 export const loadAllFaces = (): Promise<void> => loadFaces(Object.keys(FONT_FILES) as FontFace[]);
+
+/** The phones load the icon sets' faces themselves, from the app's own files. */
+export const declareIconFaces = (_fonts: readonly Readonly<Record<string, number>>[]): void =>
+  undefined;

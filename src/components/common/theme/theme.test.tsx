@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { KitSettingsProvider } from '../KitSettings';
 import { Text } from '../Text';
 import { COLORS, DARK_PALETTE, DARK_THEME, DEFAULT_THEME, LIGHT_PALETTE } from './colors';
-import { bodyFontFor, FONT_FILES, FONTS } from './fonts';
+import { FONT_FILES } from './fontFiles';
+import { bodyFontFor, FONTS } from './fonts';
 import { _LANGUAGES } from './metrics';
 import { paletteFromNavigationTheme } from './usePalette';
 

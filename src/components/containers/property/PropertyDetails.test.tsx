@@ -129,6 +129,48 @@ describe('PropertyDetails', () => {
     expect(detail).not.toHaveBeenCalled();
   });
 
+  describe('opened from its web address alone', () => {
+    const reopen = (name: string, params: object | undefined, store = createTestStore()) =>
+      renderScreen(PropertyDetails as never, {
+        name,
+        params,
+        routes: { webView: null },
+        store,
+      });
+
+    it("refetches the listing by the address's id and shows it once the site answers", async () => {
+      const answer = pending();
+      detail.mockReturnValue(answer.promise);
+      await reopen('propertyDetail', { id: '5' });
+      expect(detail).toHaveBeenCalledWith({ id: '5' }, expect.any(AbortSignal));
+      expect(screen.getByTestId('propertyDetail.loading')).toBeTruthy();
+      expect(screen.queryByTestId('propertyDetail.notFound')).toBeNull();
+      await act(async () => answer.resolve({ status: 200, data: ROW }));
+      expect(title()).toHaveTextContent('Condo from the list');
+    });
+
+    it('shows the way back when the refetch fails', async () => {
+      detail.mockRejectedValue(new Error('offline'));
+      await reopen('modalPropertyDetail', { id: '5' });
+      expect(screen.getByTestId('propertyDetail.notFound')).toBeTruthy();
+    });
+
+    it("draws the draft's preview from the store", async () => {
+      const store = createTestStore();
+      await store.restored();
+      store.store.dispatch(saveUploadDraft({ params: { headline_en: 'Draft in the store' } }));
+      await reopen('uploadPropertyDetail', undefined, store);
+      expect(title()).toHaveTextContent('Draft in the store');
+      expect(detail).not.toHaveBeenCalled();
+    });
+  });
+
+  it('offers no share for a path that the join would carry to another host', async () => {
+    detail.mockReturnValue(new Promise(() => undefined));
+    await open(JSON.stringify({ ...ROW, url: '@localhost:8990/phish' }));
+    expect(screen.queryByTestId('propertyDetail.share')).toBeNull();
+  });
+
   it("shares the site's web address directly followed by the listing's path", async () => {
     detail.mockReturnValue(new Promise(() => undefined));
     await open(JSON.stringify(ROW));

@@ -4,6 +4,7 @@ import { shareContent } from '@/platform/share/share';
 import type { ListingStackParamList } from '@/routes/routeTypes';
 import { useAppSelector } from '@/store/hooks';
 
+import { DetailLoading } from './DetailLoading';
 import { DetailNotFound } from './DetailNotFound';
 import { DetailPageFrame } from './DetailPageFrame';
 import { type DetailRecord, shareAddressOf } from './detailRecord';
@@ -25,14 +26,17 @@ export type PropertyDetailsProps = StackScreenProps<DetailRoutes, keyof DetailRo
  */
 export const PropertyDetails = ({ route, navigation }: PropertyDetailsProps) => {
   const { locale, theme } = useAppSelector((state) => state.language);
-  const savedId = useAppSelector((state) =>
-    route.name === 'uploadPropertyDetail' ? state.upload.uploaded : null,
-  );
-  const record = usePropertyDetails(route.params?.data, savedId);
+  const isDraft = route.name === 'uploadPropertyDetail';
+  const savedId = useAppSelector((state) => (isDraft ? state.upload.uploaded : null));
+  // The draft's address carries nothing: a reload draws the draft from the store.
+  const draft = useAppSelector((state) => (isDraft ? state.upload.form : null));
+  const data = route.params?.data ?? (draft ? JSON.stringify(draft) : undefined);
+  const { record, isFetching } = usePropertyDetails(data, savedId, route.params?.id);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
+  if (isFetching) return <DetailLoading />;
   if (record === null) return <DetailNotFound onBack={goBack} />;
 
   const shareAddress = shareAddressOf(record);

@@ -1,6 +1,6 @@
-import { getWebUrl } from '@/config/apiConfig';
 import { isRecordValue, type ListingRecord } from '@/services/listingTypes';
 import { filterMainFeaturesToDic } from '@/utils/listingHelpers';
+import { siteLinkOf } from '@/utils/siteLink';
 
 /**
  * A listing as the detail page shows it: a site record, a list row, or the wizard's draft form
@@ -51,11 +51,9 @@ export const siteIdOf = (id: unknown): number | string | null => {
 };
 
 /**
- * The address Share offers: the site's web address directly followed by the record's path.
- * None for a record without a path, so no "…/undefined" is ever shared.
+ * The address Share offers: the site's web address directly followed by the record's path. None
+ * for a record without a path (so no "…/undefined" is ever shared) or with one that would lead
+ * the address off the site's origin.
  */
-export const shareAddressOf = (record: { url?: unknown } | null): string | null => {
-  const path = record?.url;
-  if (!isText(path) || path.trim() === '') return null;
-  return `${getWebUrl()}${path.trim()}`;
-};
+export const shareAddressOf = (record: { url?: unknown } | null): string | null =>
+  siteLinkOf(record?.url) ?? null;

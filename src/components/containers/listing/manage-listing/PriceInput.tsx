@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import type { ThemePalette } from '@/components/common/theme/colors';
+import { PLATFORM_FACE } from '@/components/common/theme/fonts';
 import { _BUTTON_HEIGHT } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { View } from '@/components/common/View';
@@ -67,6 +68,7 @@ const makeStyles = (palette: ThemePalette) =>
     line: { flex: 1, height: _BUTTON_HEIGHT, alignItems: 'center' },
     sign: { marginHorizontal: 3, fontWeight: '700' },
     input: {
+      ...PLATFORM_FACE,
       flex: 1,
       minWidth: 0,
       height: _BUTTON_HEIGHT,

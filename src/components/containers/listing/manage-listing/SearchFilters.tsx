@@ -5,6 +5,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { Text } from '@/components/common/Text';
 import { COLORS, type ThemePalette } from '@/components/common/theme/colors';
+import { PLATFORM_FACE } from '@/components/common/theme/fonts';
 import { _BUTTON_HEIGHT, _D_WIDTH } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { View } from '@/components/common/View';
@@ -154,6 +155,7 @@ const makeStyles = (palette: ThemePalette, isDark: boolean) =>
     line: { height: 50, paddingHorizontal: 5, alignItems: 'center', backgroundColor: palette.SUB },
     grow: { flex: 1 },
     input: {
+      ...PLATFORM_FACE,
       flex: 1,
       minWidth: 0,
       height: _BUTTON_HEIGHT,

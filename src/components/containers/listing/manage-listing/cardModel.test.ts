@@ -1,3 +1,5 @@
+import { getWebUrl } from '@/config/apiConfig';
+
 import {
   actionsOf,
   badgeOf,
@@ -63,6 +65,16 @@ describe('listing card model', () => {
     ['great', 'visibilityLow'],
   ])('visibility %s draws %s', (score, icon) => {
     expect(visibilityIcon(score)).toBe(icon);
+  });
+
+  it.each([
+    ['/listing/1/', `${new URL(getWebUrl()).origin}/listing/1/`],
+    ['@localhost:8990/phish', undefined],
+    ['.evil.example/listing/1/', undefined],
+    [':8990/listing/1/', undefined],
+    ['https://evil.example/listing/1/', undefined],
+  ])('shares the listing url %j only as an address on the site', (url, link) => {
+    expect(webLinkOf({ id: 1, url })).toBe(link);
   });
 
   it('offers links only for what the record holds', () => {

@@ -1,6 +1,7 @@
-import { APIConfig, getWebUrl } from '@/config/apiConfig';
+import { APIConfig } from '@/config/apiConfig';
 import type { TranslationKey } from '@/languages/en';
 import type { ListingRecord } from '@/services/listingTypes';
+import { siteLinkOf } from '@/utils/siteLink';
 import { capitalFirstLetter } from '@/utils/textFormats';
 import { hasValue } from '@/utils/valueTests';
 
@@ -57,9 +58,8 @@ export const visibilityIcon = (
 ): (typeof VISIBILITY_ICONS)[keyof typeof VISIBILITY_ICONS] =>
   score === 'high' || score === 'medium' ? VISIBILITY_ICONS[score] : VISIBILITY_ICONS.low;
 
-/** The listing's page on the site, or none when the record names no page. */
-export const webLinkOf = ({ url }: ListingRecord): string | undefined =>
-  typeof url === 'string' && url.trim() !== '' ? `${getWebUrl()}${url}` : undefined;
+/** The listing's page on the site; none when the record names no page on the site's origin. */
+export const webLinkOf = ({ url }: ListingRecord): string | undefined => siteLinkOf(url);
 
 const coordinate = (value: unknown, limit: number): number | undefined => {
   const number =

@@ -104,6 +104,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+describe('OrderReview opened from its web address alone', () => {
+  it('returns to the package list when no package came with it', async () => {
+    const store = createTestStore();
+    await store.restored();
+    store.store.dispatch({ type: AUTH.AUTHENTICATED, authenticated: true, user: FILLED });
+    await renderScreen(OrderReview, {
+      name: 'orderReview',
+      params: { id: '3' },
+      store,
+      routes: { buyCredits: null, successPurchase: null },
+    });
+    await flush();
+    expect(screen.getByTestId('route.buyCredits')).toBeTruthy();
+    expect(screen.queryByTestId('orderReview.screen')).toBeNull();
+  });
+});
+
 describe('OrderReview form', () => {
   it('starts from the account and shows the summary rounded to the cent', async () => {
     await mount({ user: { first_name: 'Dara', email: 'dara@example.com' } });

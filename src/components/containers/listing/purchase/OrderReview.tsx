@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { FocusStatusBar } from '@/components/common/FocusStatusBar';
@@ -21,7 +21,7 @@ import { type FieldRefs, useOrderReview } from './useOrderReview';
 type Props = StackScreenProps<ListingStackParamList, 'orderReview'>;
 
 /** The contact form, the transaction summary and the payment of one package. */
-export const OrderReview = ({ route }: Props) => {
+export const OrderReview = ({ route, navigation }: Props) => {
   const palette = usePalette();
   const styles = useMemo(() => makeStyles(palette), [palette]);
   const pack = useMemo(
@@ -42,6 +42,12 @@ export const OrderReview = ({ route }: Props) => {
     fields,
     scroll,
   );
+  // A reload of the page's address brings only the package's id: the package list comes back.
+  const hasPackage = pack.id !== undefined;
+  useEffect(() => {
+    if (!hasPackage) navigation.replace('buyCredits');
+  }, [hasPackage, navigation]);
+  if (!hasPackage) return null;
   return (
     <>
       <FocusStatusBar barStyle="light-content" />

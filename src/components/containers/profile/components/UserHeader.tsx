@@ -10,6 +10,7 @@ import Animated, {
 
 import { PLACEHOLDERS } from '@/components/common/assets';
 import { DARK_THEME, DEFAULT_THEME } from '@/components/common/theme/colors';
+import { PLATFORM_FACE } from '@/components/common/theme/fonts';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
 
 import { DarkGradient } from './DarkGradient';
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
     // Grows from its left edge, so the enlarged name stays on the screen.
     transformOrigin: 'left center',
   },
-  name: { fontSize: 18, fontWeight: 'bold' },
+  name: { ...PLATFORM_FACE, fontSize: 18, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { COLORS } from '@/components/common/theme/colors';
+import { PLATFORM_FACE } from '@/components/common/theme/fonts';
 import { _BUTTON_HEIGHT } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { View } from '@/components/common/View';
@@ -79,6 +80,7 @@ const styles = StyleSheet.create({
   refused: { color: COLORS.NOTIFICATION },
   inputLine: { alignItems: 'center' },
   input: {
+    ...PLATFORM_FACE,
     flex: 1,
     minWidth: 0,
     minHeight: _BUTTON_HEIGHT,

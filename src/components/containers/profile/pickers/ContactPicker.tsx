@@ -14,6 +14,7 @@ import { Loading } from '@/components/common/Loading';
 import { SpringButton } from '@/components/common/SpringButton';
 import { Text } from '@/components/common/Text';
 import { COLORS } from '@/components/common/theme/colors';
+import { PLATFORM_FACE } from '@/components/common/theme/fonts';
 import { _BUTTON_HEIGHT, _D_WIDTH } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { View } from '@/components/common/View';
@@ -127,6 +128,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   searchBar: { paddingHorizontal: 10, paddingTop: 10 },
   search: {
+    ...PLATFORM_FACE,
     height: _BUTTON_HEIGHT,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 5,

@@ -5,6 +5,7 @@ import { AnimateView } from '@/components/common/AnimateView';
 import { LocationItem } from '@/components/common/LocationItem';
 import { Text } from '@/components/common/Text';
 import { COLORS, type ThemePalette } from '@/components/common/theme/colors';
+import { PLATFORM_FACE } from '@/components/common/theme/fonts';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { t } from '@/languages/i18n';
@@ -169,6 +170,7 @@ const makeStyles = (palette: ThemePalette) =>
     },
     label: { fontWeight: '600', marginRight: 10 },
     input: {
+      ...PLATFORM_FACE,
       flex: 1,
       height: 40,
       borderBottomWidth: 1,

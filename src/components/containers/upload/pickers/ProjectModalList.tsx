@@ -13,6 +13,7 @@ import { FocusStatusBar } from '@/components/common/FocusStatusBar';
 import { TamviAlert } from '@/components/common/TamviAlert';
 import { Text } from '@/components/common/Text';
 import { COLORS, type ThemePalette } from '@/components/common/theme/colors';
+import { PLATFORM_FACE } from '@/components/common/theme/fonts';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { t } from '@/languages/i18n';
 import type { UploadStackParamList } from '@/routes/routeTypes';
@@ -117,7 +118,7 @@ const makeStyles = (palette: ThemePalette) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderColor: palette.BORDER,
     },
-    search: { height: 40, color: palette.TEXT },
+    search: { ...PLATFORM_FACE, height: 40, color: palette.TEXT },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
     header: { paddingHorizontal: 10, paddingVertical: 6, backgroundColor: palette.PLACEHOLDER },
     headerText: { color: palette.BACKGROUND, fontWeight: '600' },

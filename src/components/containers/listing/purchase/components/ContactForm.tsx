@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { COLORS, type ThemePalette } from '@/components/common/theme/colors';
+import { PLATFORM_FACE } from '@/components/common/theme/fonts';
 import { usePalette } from '@/components/common/theme/usePalette';
 import type { TranslationKey } from '@/languages/en';
 import { t } from '@/languages/i18n';
@@ -62,6 +63,7 @@ export const ContactForm = ({ form, failing, fields, onChange }: ContactFormProp
 const makeStyles = (palette: ThemePalette) =>
   StyleSheet.create({
     input: {
+      ...PLATFORM_FACE,
       height: 42,
       borderWidth: 1,
       borderColor: palette.BORDER,

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { COLORS } from '@/components/common/theme/colors';
+import { PLATFORM_FACE } from '@/components/common/theme/fonts';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { View } from '@/components/common/View';
 import { useAppSelector } from '@/store/hooks';
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   labelLine: { justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   label: { fontSize: 13 },
   box: { borderWidth: 0.5, borderRadius: 5, alignItems: 'center' },
-  input: { flex: 1, height: 40, paddingHorizontal: 10, fontSize: 14 },
+  input: { ...PLATFORM_FACE, flex: 1, height: 40, paddingHorizontal: 10, fontSize: 14 },
 });

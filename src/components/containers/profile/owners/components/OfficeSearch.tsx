@@ -5,6 +5,7 @@ import { Icon } from '@/components/common/Icon';
 import { SpringButton } from '@/components/common/SpringButton';
 import { Text } from '@/components/common/Text';
 import { COLORS } from '@/components/common/theme/colors';
+import { PLATFORM_FACE } from '@/components/common/theme/fonts';
 import { _BUTTON_HEIGHT } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { View } from '@/components/common/View';
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 8,
   },
-  input: { flex: 1, height: _BUTTON_HEIGHT, marginLeft: 6 },
+  input: { ...PLATFORM_FACE, flex: 1, height: _BUTTON_HEIGHT, marginLeft: 6 },
   hint: { fontStyle: 'italic', height: 25, fontSize: 12, paddingTop: 5 },
   chosenRow: {
     height: _BUTTON_HEIGHT,

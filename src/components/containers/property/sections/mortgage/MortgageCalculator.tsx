@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { COLORS } from '@/components/common/theme/colors';
+import { PLATFORM_FACE } from '@/components/common/theme/fonts';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { View } from '@/components/common/View';
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   section: { width: _D_WIDTH - 20, alignSelf: 'center', paddingVertical: 10, gap: 4 },
   title: { fontWeight: '700', fontSize: 17, marginBottom: 6 },
   label: { fontSize: 13, marginTop: 6 },
-  input: { borderWidth: 1, borderRadius: 5, height: 40, paddingHorizontal: 10 },
+  input: { ...PLATFORM_FACE, borderWidth: 1, borderRadius: 5, height: 40, paddingHorizontal: 10 },
   pair: { gap: 10 },
   half: { flex: 1 },
   band: {

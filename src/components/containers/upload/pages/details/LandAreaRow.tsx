@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { Text } from '@/components/common/Text';
 import { COLORS } from '@/components/common/theme/colors';
+import { PLATFORM_FACE } from '@/components/common/theme/fonts';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { t } from '@/languages/i18n';
 import type { FactValue } from '@/store/uploadTypes';
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   label: { color: COLORS.PRIMARY_COLOR, fontWeight: '600' },
-  input: { flex: 1, height: 35, textAlign: 'right' },
+  input: { ...PLATFORM_FACE, flex: 1, height: 35, textAlign: 'right' },
 });

@@ -1,0 +1,88 @@
+/**
+ * @jest-environment jsdom
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { en } from '@/languages/en';
+import { fr } from '@/languages/fr';
+
+import { loadAllFaces, loadFaces, webFontRules } from './fontLoading.web';
+import { KHMER_RANGE, LATIN_RANGE, rangeHolds } from './fontRanges';
+import { FONTS } from './fonts';
+import { WEB_FONT_FILES } from './webFontFiles';
+
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/icons.ttf' }) } }));
+
+const load = jest.fn((_font: string, _text?: string) => Promise.resolve([]));
+Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+
+const declaredRules = () =>
+  [
+    ...((document.getElementById('expo-generated-fonts') as HTMLStyleElement).sheet?.cssRules ??
+      []),
+  ].map((rule) => rule.cssText);
+
+describe('the browser fonts', () => {
+  beforeEach(() => load.mockClear());
+
+  it('declares each face with the characters its file holds, and Khmer behind every other face', () => {
+    const rules = webFontRules();
+    const ofFace = (face: string) =>
+      rules.filter((rule) => rule.includes(`font-family:"${face}";`));
+    expect(ofFace(FONTS.openSans)).toEqual([
+      `@font-face{font-family:"OpenSans";src:url("/fonts/OpenSans-Regular.woff2") format("woff2");font-display:swap;unicode-range:${LATIN_RANGE}}`,
+      `@font-face{font-family:"OpenSans";src:url("/fonts/Battambang-Regular.woff2") format("woff2");font-display:swap;unicode-range:U+1780-17FF, U+19E0-19FF, U+25CC}`,
+    ]);
+    expect(ofFace(FONTS.openSansExtraBold)[1]).toContain('/fonts/Battambang-Bold.woff2');
+    expect(ofFace(FONTS.kmOSBattambang)).toHaveLength(1);
+    expect(ofFace(FONTS.kmOSBattambang)[0]).toContain('/fonts/Battambang-Regular.woff2');
+    for (const face of Object.values(FONTS)) expect(ofFace(face).length).toBeGreaterThan(0);
+  });
+
+  it('ships every file as WOFF2 in the files the build serves', () => {
+    for (const { path } of Object.values(WEB_FONT_FILES)) {
+      const file = readFileSync(join(__dirname, '../../../../public', path));
+      expect([path, file.subarray(0, 4).toString('latin1')]).toEqual([path, 'wOF2']);
+    }
+  });
+
+  it('cuts the Latin faces to a range that holds every character of the Latin catalogues', () => {
+    const characters = new Set(
+      [...Object.values(en), ...Object.values(fr)].join('').replace(/\s/g, ''),
+    );
+    const outside = [...characters].filter(
+      (character) => !rangeHolds(LATIN_RANGE, character.codePointAt(0) ?? 0),
+    );
+    expect(outside).toEqual([]);
+    expect(rangeHolds(KHMER_RANGE, 'ក'.codePointAt(0) ?? 0)).toBe(true);
+    expect(rangeHolds(LATIN_RANGE, 'ក'.codePointAt(0) ?? 0)).toBe(false);
+  });
+
+  it('declares every face at once but fetches none until a text draws it', async () => {
+    await loadAllFaces();
+    expect(load).not.toHaveBeenCalled();
+    expect(declaredRules().some((rule) => rule.includes('OpenSans-Light.woff2'))).toBe(true);
+  });
+
+  it("puts the Khmer characters alone behind the platform's face, in both weights", async () => {
+    await loadAllFaces();
+    const fallback = declaredRules().filter((rule) => rule.includes('"BundledKhmer"'));
+    expect(fallback).toHaveLength(2);
+    expect(fallback[0]).toMatch(
+      /Battambang-Regular\.woff2.*font-weight: 400.*unicode-range: U\+1780-17FF/,
+    );
+    expect(fallback[1]).toMatch(/Battambang-Bold\.woff2.*font-weight: 700/);
+  });
+
+  it('fetches ahead only the faces asked for, and never fails', async () => {
+    load.mockRejectedValueOnce(new Error('NetworkError'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(loadFaces([FONTS.openSans, FONTS.kmOSBattambang])).resolves.toBeUndefined();
+    expect(load.mock.calls).toEqual([
+      ['16px "OpenSans"', 'A'],
+      ['16px "KhmerOSBattambang"', 'ក'],
+    ]);
+    log.mockRestore();
+  });
+});
