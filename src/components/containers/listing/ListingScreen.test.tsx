@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loadCatalogue, setCurrentLocale } from '@/languages/i18n';
 import { AppEventBus, MANAGE } from '@/services/appEventBus';
 import type { ListingPage, ListingRecord } from '@/services/listingTypes';
 import {
@@ -10,7 +11,7 @@ import {
 } from '@/services/manageListingService';
 import { loadListingDetail } from '@/services/propertyService';
 import { setUploadDraft } from '@/store/actions/uploadActions';
-import { AUTH } from '@/store/actionTypes';
+import { AUTH, LANGUAGE } from '@/store/actionTypes';
 import type { AuthUser } from '@/store/authTypes';
 
 import { createTestStore } from '../../../../test/createTestStore';
@@ -156,6 +157,22 @@ describe('ListingScreen tabs', () => {
     expect(signal?.aborted).toBe(true);
     await act(async () => undefined);
     expect(screen.getByTestId('listingCard.1')).toBeTruthy();
+  });
+
+  it('follows a language change at once: tab titles, card texts and the filter bar', async () => {
+    await loadCatalogue('fr');
+    answerByStatus(1);
+    const { store } = await renderListing();
+    await screen.findByTestId('listingCard.1');
+    await act(async () => {
+      setCurrentLocale('fr');
+      store.store.dispatch({ type: LANGUAGE.SET_LANGUAGE, payload: 'fr' });
+    });
+    expect(screen.getByTestId('listing.tabs.tab.0')).toHaveTextContent('En ligne');
+    expect(screen.getByTestId('listingCard.1.edit')).toHaveTextContent('Modifier');
+    expect(screen.getByTestId('listingCard.1.posted')).toHaveTextContent(/^Publié/);
+    expect(screen.getByText('Rechercher')).toBeTruthy();
+    setCurrentLocale('en');
   });
 
   it('an account with neither office nor agent id asks for nothing and shows the empty state', async () => {

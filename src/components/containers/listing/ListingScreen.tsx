@@ -8,6 +8,7 @@ import type { ThemePalette } from '@/components/common/theme/colors';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { t } from '@/languages/i18n';
 import type { ListingStackParamList } from '@/routes/routeTypes';
+import { useAppSelector } from '@/store/hooks';
 
 import { STATUS_TABS, tabIndexOf } from './manage-listing/listingTabs';
 import { StatusTabList } from './manage-listing/StatusTabList';
@@ -21,6 +22,8 @@ export type ListingScreenProps = StackScreenProps<ListingStackParamList, 'listin
  */
 export const ListingScreen = ({ route, navigation }: ListingScreenProps) => {
   const palette = usePalette();
+  // The tab titles are looked up here: a language change redraws them.
+  useAppSelector((state) => state.language.locale);
   const styles = useMemo(() => makeStyles(palette), [palette]);
   const [selected, setSelected] = useState(() => tabIndexOf(route.params?.page) ?? 0);
   const page = tabIndexOf(route.params?.page);

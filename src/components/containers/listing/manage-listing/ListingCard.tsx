@@ -31,10 +31,13 @@ export type ListingCardProps = CardHandlers & {
   index?: number;
   user?: AuthUser | null;
   theme?: 'light' | 'dark' | string | null;
+  /** The interface language: a change redraws the card's texts. */
+  locale?: string;
 };
 
 /** One listing row: picture with its badge, the facts, and the actions its status allows. */
-const ListingCardView = ({ item, user, theme, ...handlers }: ListingCardProps) => {
+// `locale` is taken out so that it is not handed on as a handler; its change alone redraws.
+const ListingCardView = ({ item, user, theme, locale: _locale, ...handlers }: ListingCardProps) => {
   const palette = usePalette();
   const styles = useMemo(() => makeStyles(palette, theme === 'dark'), [palette, theme]);
   const actions = useCardActions(item, user, handlers);
