@@ -60,7 +60,10 @@ beforeEach(() => {
   resetPushCalls();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setCurrentLocale('en');
+});
 
 describe('HomeScreen', () => {
   it('clears the first-time flag and sets a notification handler when it mounts', async () => {
@@ -146,7 +149,6 @@ describe('HomeScreen', () => {
     });
     expect(screen.getByTestId('dashboard.title')).toHaveTextContent('TABLEAU DE BORD');
     expect(screen.getByTestId('dashboard.card.live')).toHaveTextContent(/En ligne/);
-    setCurrentLocale('en');
   });
 
   it.each([

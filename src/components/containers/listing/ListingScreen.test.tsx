@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { loadCatalogue, setCurrentLocale } from '@/languages/i18n';
 import { AppEventBus, MANAGE } from '@/services/appEventBus';
@@ -102,7 +103,10 @@ const selectTab = (index: number) =>
   fireEvent.press(screen.getByTestId(`listing.tabs.tab.${index}`));
 const statusesAsked = () => load.mock.calls.map(([query]) => query.status);
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setCurrentLocale('en');
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -156,7 +160,47 @@ describe('ListingScreen tabs', () => {
     await selectTab(1);
     expect(signal?.aborted).toBe(true);
     await act(async () => undefined);
-    expect(screen.getByTestId('listingCard.1')).toBeTruthy();
+    // The live page is out of sight now, its rows still there.
+    expect(screen.getByTestId('listingCard.1', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a swipe selects the tab it lands on, whose page shows a spinner until it is first shown', async () => {
+    answerByStatus();
+    await renderListing();
+    await screen.findByTestId('listingCard.1');
+    const hidden = { includeHiddenElements: true };
+    const placeholder = screen.getByTestId('listing.tabs.lazy.pending', hidden);
+    const spinner = screen.getByTestId('listing.tabs.lazy.pending.spinner', hidden);
+    expect(placeholder).toBeTruthy();
+    expect(StyleSheet.flatten(spinner.props.style)).toMatchObject({ width: 30, height: 30 });
+    const first = spinner.children[0];
+    const bar = StyleSheet.flatten(typeof first === 'string' ? undefined : first?.props.style);
+    expect(bar).toMatchObject({ height: 30, backgroundColor: '#88C940' });
+    await act(async () => {
+      screen.getByTestId('pagerView').props.onPageSelected({ nativeEvent: { position: 1 } });
+    });
+    expect(await screen.findByTestId('listingCard.101')).toBeTruthy();
+    expect(screen.queryByTestId('listing.tabs.lazy.pending', hidden)).toBeNull();
+    expect(screen.getByTestId('listing.tabs.tab.1')).toBeSelected();
+    expect(screen.getByTestId('listing.tabs.tab.0')).not.toBeSelected();
+    expect(statusesAsked()).toEqual(['', 'pending_approval']);
+  });
+
+  it('draws the tabs 110 × 45 with the selected label in the primary colour, the others in the text colour', async () => {
+    answerByStatus(1);
+    await renderListing();
+    await screen.findByTestId('listingCard.1');
+    const item = screen.getByTestId('listing.tabs.tab.0').children[0];
+    const tab = StyleSheet.flatten(typeof item === 'string' ? undefined : item?.props.style);
+    expect(tab).toMatchObject({ width: 110, height: 45 });
+    // Each tab lays its label twice, in each colour; the one shown is the layer not faded out.
+    const colourOf = (index: number) =>
+      within(screen.getByTestId(`listing.tabs.tab.${index}`))
+        .getAllByText(/./)
+        .filter((label) => StyleSheet.flatten(label.parent?.props.style)?.opacity !== 0)
+        .map((label) => StyleSheet.flatten(label.props.style).color);
+    expect(colourOf(0)).toEqual(['#88C940']);
+    expect(colourOf(1)).toEqual(['#414141']);
   });
 
   it('follows a language change at once: tab titles, card texts and the filter bar', async () => {
@@ -168,11 +212,10 @@ describe('ListingScreen tabs', () => {
       setCurrentLocale('fr');
       store.store.dispatch({ type: LANGUAGE.SET_LANGUAGE, payload: 'fr' });
     });
-    expect(screen.getByTestId('listing.tabs.tab.0')).toHaveTextContent('En ligne');
+    expect(screen.getByTestId('listing.tabs.tab.0')).toHaveTextContent(/^En ligne/);
     expect(screen.getByTestId('listingCard.1.edit')).toHaveTextContent('Modifier');
     expect(screen.getByTestId('listingCard.1.posted')).toHaveTextContent(/^Publié/);
     expect(screen.getByText('Rechercher')).toBeTruthy();
-    setCurrentLocale('en');
   });
 
   it('an account with neither office nor agent id asks for nothing and shows the empty state', async () => {
