@@ -18,7 +18,10 @@ const tabList = (page: Page, key: string) => page.getByTestId(`statusTab.${key}`
 
 const openTab = async (page: Page, index: number) => {
   await page.getByTestId(`listing.tabs.tab.${index}`).click();
-  await expect(tabList(page, TABS[index] ?? '')).toBeVisible();
+  const list = tabList(page, TABS[index] ?? '');
+  await expect(list).toBeVisible();
+  // The page slides in; it is read once it stands in place.
+  await expect.poll(async () => Math.round((await list.boundingBox())?.x ?? -1)).toBe(0);
 };
 
 /** The cards a tab shows, by their testIDs. */

@@ -94,6 +94,25 @@ describe('ListingCard', () => {
     },
   );
 
+  it.each([
+    ['current', undefined],
+    ['pending_approval', null],
+    ['current', ''],
+  ])(
+    'a %s listing with upgrade %j shows no badge and no missing-text mark',
+    async (status, upgrade) => {
+      await renderCard({ status, upgrade });
+      expect(shown('badge')).toBe(false);
+      expect(screen.queryByText(/EE:/)).toBeNull();
+    },
+  );
+
+  it('the "?" button opens the visibility help', async () => {
+    await renderCard({});
+    await fireEvent.press(screen.getByTestId('listingCard.5.visibilityHelp'));
+    expect(await screen.findByTestId('route.visibilityIndicator')).toBeTruthy();
+  });
+
   it('shares the web link, the address and the map link, and says when it copied', async () => {
     const onCopied = await renderCard({});
     await fireEvent.press(screen.getByTestId('listingCard.5.share'));

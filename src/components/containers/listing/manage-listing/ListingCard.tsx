@@ -61,14 +61,16 @@ const ListingCardView = ({ item, user, theme, locale: _locale, ...handlers }: Li
             style={styles.picture}
             testID={picture ? `${id}.picture` : `${id}.placeholder`}
           />
-          <View
-            style={[styles.badge, badge.isFeature ? styles.featureBadge : styles.alertBadge]}
-            testID={`${id}.badgeBand`}
-          >
-            <Text style={styles.badgeText} numberOfLines={1} testID={`${id}.badge`}>
-              {t(badge.key)}
-            </Text>
-          </View>
+          {badge.key === '' ? null : (
+            <View
+              style={[styles.badge, badge.isFeature ? styles.featureBadge : styles.alertBadge]}
+              testID={`${id}.badgeBand`}
+            >
+              <Text style={styles.badgeText} numberOfLines={1} testID={`${id}.badge`}>
+                {t(badge.key)}
+              </Text>
+            </View>
+          )}
         </View>
         <View style={styles.facts}>
           <View row style={styles.titleLine}>
