@@ -520,6 +520,22 @@ describe('ListingScreen failures', () => {
     },
   );
 
+  it.each([201, 203, 204])(
+    'a first page answered %i is a failure: the rows stay and the user is told',
+    async (status) => {
+      const alerts = alertSpy();
+      load.mockResolvedValueOnce(page([row(1)]));
+      await renderListing();
+      await screen.findByTestId('listingCard.1');
+      load.mockResolvedValueOnce({ ...page([row(7)]), status });
+      await act(async () => fireEvent.press(screen.getByTestId('searchFilters.search')));
+      expect(screen.getByTestId('listingCard.1')).toBeTruthy();
+      expect(screen.queryByTestId('listingCard.7')).toBeNull();
+      expect(alerts.shown()).toEqual([[ERROR, INTERNAL]]);
+      expect(screen.queryByTestId('loading')).toBeNull();
+    },
+  );
+
   it('a load its own tab called off, or one a newer load overtook, says nothing', async () => {
     const alerts = alertSpy();
     load.mockResolvedValueOnce(page([row(1)]));
