@@ -343,7 +343,10 @@ describe('ListingScreen actions', () => {
     expect(repost).toHaveBeenCalledWith(expect.objectContaining({ id: 201 }), expect.any(Function));
     expect(reposted).toHaveBeenCalledTimes(1);
     const asked = load.mock.calls.length;
-    await act(async () => jest.advanceTimersByTime(300));
+    const shownBefore = alerts.shown().length;
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(alerts.shown()).toHaveLength(shownBefore);
+    await act(async () => jest.advanceTimersByTime(1));
     expect(alerts.shown().at(-1)).toEqual([
       '',
       expect.stringMatching(/^Your listing has been uploaded/),
@@ -374,6 +377,21 @@ describe('ListingScreen actions', () => {
     jest.useRealTimers();
     await act(async () => alerts.press(1));
     expect(await screen.findByTestId('route.webView')).toBeTruthy();
+  });
+
+  it('an account without an allowance field reposts', async () => {
+    const alerts = alertSpy();
+    answerByStatus(1);
+    repost.mockImplementation(async (_item, callback) => callback({ status: 200, data: {} }));
+    const { upload_listing_left: _left, ...withoutField } = OFFICE;
+    await renderListing({ user: withoutField, params: { page: 5 } });
+    await screen.findByTestId('listingCard.501.repost');
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByTestId('listingCard.501.repost'));
+    await act(async () => alerts.press(1));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(repost).toHaveBeenCalledWith(expect.objectContaining({ id: 501 }), expect.any(Function));
+    jest.useRealTimers();
   });
 
   it('a refused repost says so and does not reload', async () => {
@@ -449,9 +467,15 @@ describe('ListingScreen actions', () => {
     expect(store.store.getState().upload.listingId).toBe(1);
   });
 
-  it('a failed detail request changes nothing', async () => {
+  it.each([
+    ['a failed detail request', () => detail.mockRejectedValue(new Error('offline'))],
+    [
+      'a detail answer without images',
+      () => detail.mockResolvedValue({ status: 200, data: { id: 1, headline: 'No photos' } }),
+    ],
+  ])('%s changes nothing', async (_case, answerDetail) => {
     load.mockResolvedValue(page([row(1)]));
-    detail.mockRejectedValue(new Error('offline'));
+    answerDetail();
     const { store } = await renderListing();
     await fireEvent.press(await screen.findByTestId('listingCard.1.edit'));
     await act(async () => undefined);
