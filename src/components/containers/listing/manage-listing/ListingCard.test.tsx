@@ -113,6 +113,23 @@ describe('ListingCard', () => {
     expect(await screen.findByTestId('route.visibilityIndicator')).toBeTruthy();
   });
 
+  it.each([
+    [0, 0, true],
+    [6, 8, true],
+    [-120, 2, false],
+    [0, 40, false],
+  ])(
+    'a press released %i, %i from where it began opens the detail page: %s',
+    async (dx, dy, opens) => {
+      await renderCard({});
+      const body = screen.getByTestId('listingCard.5.open');
+      // In the browser a drag that the pages take over never reaches a press-in.
+      await fireEvent(body, 'pointerDown', { nativeEvent: { pageX: 200, pageY: 300 } });
+      await fireEvent.press(body, { nativeEvent: { pageX: 200 + dx, pageY: 300 + dy } });
+      expect(screen.queryByTestId('route.propertyDetail') !== null).toBe(opens);
+    },
+  );
+
   it('shares the web link, the address and the map link, and says when it copied', async () => {
     const onCopied = await renderCard({});
     await fireEvent.press(screen.getByTestId('listingCard.5.share'));

@@ -25,6 +25,7 @@ import {
   visibilityIcon,
 } from './cardModel';
 import { type CardHandlers, useCardActions } from './useCardActions';
+import { useTapGuard } from './useTapGuard';
 
 export type ListingCardProps = CardHandlers & {
   item: ListingRecord;
@@ -41,6 +42,7 @@ const ListingCardView = ({ item, user, theme, locale: _locale, ...handlers }: Li
   const palette = usePalette();
   const styles = useMemo(() => makeStyles(palette, theme === 'dark'), [palette, theme]);
   const actions = useCardActions(item, user, handlers);
+  const tap = useTapGuard(actions.openDetail);
   const offers = actionsOf(item.status);
   const badge = badgeOf(item);
   const picture = pictureOf(item);
@@ -53,7 +55,7 @@ const ListingCardView = ({ item, user, theme, locale: _locale, ...handlers }: Li
   );
   return (
     <View style={styles.card} testID={id}>
-      <Pressable onPress={actions.openDetail} style={styles.body} testID={`${id}.open`}>
+      <Pressable {...tap} style={styles.body} testID={`${id}.open`}>
         <View style={styles.pictureFrame}>
           <Image
             source={picture ? { uri: picture } : PLACEHOLDERS.propertyIMG}
@@ -182,6 +184,8 @@ const makeStyles = (palette: ThemePalette, isDark: boolean) =>
       borderRadius: 6,
       overflow: 'hidden',
       backgroundColor: palette.SUB,
+      // A mouse drag over the card swipes the status pages; it selects no text on its way.
+      userSelect: 'none',
     },
     body: { height: CARD_HEIGHT, flexDirection: 'row' },
     pictureFrame: { width: 0.4 * _D_WIDTH, height: CARD_HEIGHT, backgroundColor: palette.BORDER },
