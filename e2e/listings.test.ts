@@ -141,11 +141,11 @@ test.describe('listings', () => {
     const list = tabList(page, 'draft');
     await expect(cardsOf(page, 'draft').first()).toBeVisible();
     for (let round = 0; round < 6; round += 1) {
-      await list.getByTestId('statusTab.draft.list').evaluate((node) => {
-        const scroller = node.querySelector('div') ?? node;
-        (node as HTMLElement).scrollTop = 1e6;
-        (scroller as HTMLElement).scrollTop = 1e6;
-      });
+      // To the end, then a little back on odd rounds: every round is a scroll of its own.
+      await list.getByTestId('statusTab.draft.list').evaluate((node, back) => {
+        const scroller = node as HTMLElement;
+        scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - back;
+      }, round % 2);
       await page.waitForTimeout(300);
     }
     await expect(list.getByTestId('listFooter.text')).toHaveText('No more results');
