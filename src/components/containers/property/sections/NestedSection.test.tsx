@@ -268,6 +268,16 @@ describe('NestedSection filters, range and sort together', () => {
     expect(cardIds()).toEqual([12, 15]);
   });
 
+  it('shows a unit without a price while the thumbs stand at the ends, not once they narrow', async () => {
+    answer([[...SALE, unit(50, { price_min: null })], RENT, [], []]);
+    await show({ page: 'nestedListing' });
+    await chooseBeds('3+');
+    // 50 has 3 bedrooms (1 + 50 % 3) and no price
+    expect(cardIds()).toEqual([11, 14, 41, 50]);
+    await moveLow(3);
+    expect(cardIds()).toEqual([14, 41]);
+  });
+
   it('draws the bars from the filtered units, in the primary colour where they hold units in range', async () => {
     await show({ page: 'nestedListing' });
     expect(barColours()).toHaveLength(30);

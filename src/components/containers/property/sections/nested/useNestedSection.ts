@@ -12,6 +12,7 @@ import {
   ALL_PROPERTIES,
   getFilteredList,
   getFirstIndex,
+  numberField,
   priceFieldOf,
   sortRows,
   TAB_KEYS,
@@ -73,10 +74,17 @@ export const useNestedSection = (data: Partial<ListingRecord> | null | undefined
     setPriced({ group: groupRef.current, rows: found });
   }, []);
 
-  // The rows: the units of the price range (the whole group where the slider draws nothing)
+  // The rows: the units of the price range (the whole group where the slider draws nothing or
+  // its thumbs stand at the ends)
   // that pass the bedroom and category choice, in the chosen sort's order.
   const rows = useMemo(() => {
-    const base = hasScale && priced?.group === group ? priced.rows : group;
+    // Thumbs at the ends narrow nothing: then the units without a price show too.
+    const field = priceFieldOf(tabKey);
+    const isNarrowed =
+      hasScale &&
+      priced?.group === group &&
+      priced.rows.length < group.filter((unit) => numberField(unit, field) !== null).length;
+    const base = isNarrowed && priced ? priced.rows : group;
     return sortRows(getFilteredList(base, category, bedChoice), sort, tabKey);
   }, [bedChoice, category, group, hasScale, priced, sort, tabKey]);
 
