@@ -189,6 +189,9 @@ test.describe('credit purchase', () => {
     expect(await requestsTo(page, '/api/portal/profile/')).not.toHaveLength(0);
     await page.getByTestId('successPurchase.manage').click();
     await expect(page.getByTestId('listing.tabs')).toBeVisible();
+    // Back on the listings, one status tab is marked as the one shown.
+    await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveCount(1);
+    await expect(page.getByTestId('listing.tabs.tab.0')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a checkout answered 500 keeps the purchase, and the next order review books it once', async ({

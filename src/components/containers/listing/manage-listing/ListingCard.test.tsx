@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/common';
 import { shareContent } from '@/platform/share/share';
@@ -26,8 +27,14 @@ const LISTING: ListingRecord = {
   images: [{ url: 'http://site/5.png' }],
 };
 
-const renderCard = async (item: Partial<ListingRecord>, onCopied = jest.fn()) => {
-  const Card = () => <ListingCard item={{ ...LISTING, ...item }} user={{}} onCopied={onCopied} />;
+const renderCard = async (
+  item: Partial<ListingRecord>,
+  onCopied = jest.fn(),
+  theme: 'light' | 'dark' = 'light',
+) => {
+  const Card = () => (
+    <ListingCard item={{ ...LISTING, ...item }} user={{}} theme={theme} onCopied={onCopied} />
+  );
   await renderScreen(Card, { routes: { propertyDetail: null, visibilityIndicator: null } });
   return onCopied;
 };
@@ -106,6 +113,15 @@ describe('ListingCard', () => {
       expect(screen.queryByText(/EE:/)).toBeNull();
     },
   );
+
+  it.each([
+    ['dark', '#fff'],
+    ['light', 'transparent'],
+  ] as const)('in the %s theme the visibility gauge sits on %s', async (theme, ground) => {
+    await renderCard({}, jest.fn(), theme);
+    const back = StyleSheet.flatten(screen.getByTestId('listingCard.5.visibilityIcon').props.style);
+    expect(String(back.backgroundColor).toUpperCase()).toBe(ground.toUpperCase());
+  });
 
   it('the "?" button opens the visibility help', async () => {
     await renderCard({});

@@ -95,10 +95,12 @@ const ListingCardView = ({ item, user, theme, locale: _locale, ...handlers }: Li
           </View>
           {offers.canShare ? price : null}
           <View row style={styles.line}>
-            <Image
-              source={ICONS[visibilityIcon(item.visibility_score)]}
-              style={styles.visibilityIcon}
-            />
+            <View style={styles.visibilityBack} testID={`${id}.visibilityIcon`}>
+              <Image
+                source={ICONS[visibilityIcon(item.visibility_score)]}
+                style={styles.visibilityIcon}
+              />
+            </View>
             <Text style={styles.small}>{t(item.visibility_score ?? 'low')}</Text>
             <TouchableOpacity
               onPress={actions.openVisibilityHelp}
@@ -213,7 +215,14 @@ const makeStyles = (palette: ThemePalette, isDark: boolean) =>
     price: { fontWeight: '700', fontSize: 13, color: COLORS.PRIMARY_COLOR },
     line: { alignItems: 'center', justifyContent: 'space-between' },
     visibility: { alignItems: 'center' },
-    visibilityIcon: { width: 14, height: 14, marginRight: 4 },
+    visibilityIcon: { width: 14, height: 14 },
+    // The gauge's dark needle needs a light ground in the dark theme.
+    visibilityBack: {
+      marginRight: 4,
+      borderRadius: 9,
+      padding: 2,
+      backgroundColor: isDark ? COLORS.WHITE_COLOR : 'transparent',
+    },
     small: { fontSize: 11, flexShrink: 1 },
     help: {
       width: 16,
