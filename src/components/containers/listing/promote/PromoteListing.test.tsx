@@ -6,7 +6,7 @@ import type { ListingRecord } from '@/services/listingTypes';
 import { LANGUAGE } from '@/store/actionTypes';
 
 import { createTestStore } from '../../../../../test/createTestStore';
-import { renderScreen } from '../../../../../test/renderWithProviders';
+import { createTestNavigationRef, renderScreen } from '../../../../../test/renderWithProviders';
 import { alertSpy } from '../../../../../test/screenSpies';
 import { AccountType } from './AccountType';
 import { FeatureRefreshDescription } from './FeatureRefreshDescription';
@@ -175,6 +175,21 @@ describe('PromoteListing', () => {
 });
 
 describe('FeatureRefreshDescription', () => {
+  it.each([
+    [{ actionType: 'refresh' }, 'refreshProperty'],
+    [{ actionType: 'feature' }, 'featureProperty'],
+    [{}, 'featureProperty'],
+    [{ actionType: 'refresh', title: 'featureProperty' }, 'featureProperty'],
+  ])('opened with %j, its header reads the title %s', async (params, title) => {
+    const navigationRef = createTestNavigationRef();
+    await renderScreen(FeatureRefreshDescription as ComponentType<never>, {
+      name: 'featureRefreshDescription',
+      params,
+      navigationRef,
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title });
+  });
+
   it.each([
     [undefined, 'description.featurePicture', 'Feature Property'],
     ['feature', 'description.featurePicture', 'Feature Property'],
