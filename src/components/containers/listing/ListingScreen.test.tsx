@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { bodyFontFor } from '@/components/common/theme/fonts';
 import { loadCatalogue, setCurrentLocale } from '@/languages/i18n';
 import { AppEventBus, MANAGE } from '@/services/appEventBus';
 import type { ListingPage, ListingRecord } from '@/services/listingTypes';
@@ -201,6 +202,18 @@ describe('ListingScreen tabs', () => {
         .map((label) => StyleSheet.flatten(label.props.style).color);
     expect(colourOf(0)).toEqual(['#88C940']);
     expect(colourOf(1)).toEqual(['#414141']);
+  });
+
+  it("draws the tab titles in the locale's face", async () => {
+    answerByStatus(1);
+    const { store } = await renderListing();
+    await screen.findByTestId('listingCard.1');
+    await act(async () => {
+      setCurrentLocale('km');
+      store.store.dispatch({ type: LANGUAGE.SET_LANGUAGE, payload: 'km' });
+    });
+    const label = within(screen.getByTestId('listing.tabs.tab.0')).getAllByText(/./)[0];
+    expect(StyleSheet.flatten(label?.props.style).fontFamily).toBe(bodyFontFor('km', '700'));
   });
 
   it('follows a language change at once: tab titles, card texts and the filter bar', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView, type TabViewProps } from 'react-native-tab-view';
 
 import { FocusStatusBar } from '@/components/common/FocusStatusBar';
+import { Text } from '@/components/common/Text';
 import { COLORS, type ThemePalette } from '@/components/common/theme/colors';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
@@ -115,10 +116,16 @@ export const ListingScreen = ({ route, navigation }: ListingScreenProps) => {
   );
 };
 
-const COMMON_OPTIONS = {
-  labelStyle: { fontSize: 15, fontWeight: '700' as const, textTransform: 'none' as const },
-  labelAllowFontScaling: false,
-};
+const LABEL_STYLE = { fontSize: 15, fontWeight: '700' as const, textAlign: 'center' as const };
+
+/** A tab's title in the kit's text, so that it draws in the locale's face. */
+const TabLabel = ({ labelText, color }: { labelText?: string; color: string }) => (
+  <Text numberOfLines={1} style={[LABEL_STYLE, { color }]}>
+    {labelText}
+  </Text>
+);
+
+const COMMON_OPTIONS = { label: TabLabel, labelAllowFontScaling: false };
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
