@@ -126,7 +126,10 @@ test.describe('property sections', () => {
     const errors = watchErrors(page);
     await openSections(page);
     await page.getByTestId('nestedSection').scrollIntoViewIfNeeded();
+    // The section opens on its first tab with units (sale) a moment after its units came.
+    await expect(page.getByTestId('budgetSlider.label.0')).toHaveText('$85,000');
     await page.getByTestId('nestedSection.tab.rent').click();
+    await expect(page.getByTestId('budgetSlider.label.0')).toHaveText('$500');
     await expect(cards(page)).toHaveCount(3);
 
     await page.getByTestId('nestedSection.filter.bedrooms').click();

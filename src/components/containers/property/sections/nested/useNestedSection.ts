@@ -12,12 +12,11 @@ import {
   ALL_PROPERTIES,
   getFilteredList,
   getFirstIndex,
-  numberField,
   priceFieldOf,
   sortRows,
   TAB_KEYS,
 } from './childListingRules';
-import { priceScale } from './histogram';
+import { inPriceRange, priceScale } from './histogram';
 
 export type Dropdown = 'bedrooms' | 'allProperties' | 'sort';
 
@@ -60,7 +59,7 @@ export const useNestedSection = (data: Partial<ListingRecord> | null | undefined
 
   const tabKey = TAB_KEYS[tab] ?? 'sale';
   const group = useMemo(() => groups?.[tabKey] ?? [], [groups, tabKey]);
-  const hasScale = priceScale(group, priceFieldOf(tabKey)) !== null;
+  const scale = useMemo(() => priceScale(group, priceFieldOf(tabKey)), [group, tabKey]);
 
   // The units the price slider last found within its range, with the group they came from: a
   // report for another tab's group is not read.
@@ -75,18 +74,16 @@ export const useNestedSection = (data: Partial<ListingRecord> | null | undefined
   }, []);
 
   // The rows: the units of the price range (the whole group where the slider draws nothing or
-  // its thumbs stand at the ends)
-  // that pass the bedroom and category choice, in the chosen sort's order.
+  // its thumbs stand at the ends) that pass the bedroom and category choice, in the sort's order.
   const rows = useMemo(() => {
     // Thumbs at the ends narrow nothing: then the units without a price show too.
-    const field = priceFieldOf(tabKey);
-    const isNarrowed =
-      hasScale &&
-      priced?.group === group &&
-      priced.rows.length < group.filter((unit) => numberField(unit, field) !== null).length;
+    const whole = scale
+      ? inPriceRange(group, priceFieldOf(tabKey), scale.min, scale.max, scale.step).length
+      : 0;
+    const isNarrowed = priced?.group === group && priced.rows.length < whole;
     const base = isNarrowed && priced ? priced.rows : group;
     return sortRows(getFilteredList(base, category, bedChoice), sort, tabKey);
-  }, [bedChoice, category, group, hasScale, priced, sort, tabKey]);
+  }, [bedChoice, category, group, priced, scale, sort, tabKey]);
 
   // Another bedroom or category choice puts the sort back to the site's order.
   const isFirstFilter = useRef(true);
