@@ -126,8 +126,9 @@ test.describe('property sections', () => {
     const errors = watchErrors(page);
     await openSections(page);
     await page.getByTestId('nestedSection').scrollIntoViewIfNeeded();
-    // The section opens on its first tab with units (sale) a moment after its units came.
+    // The section moves to its first tab with units (sale) 300 ms after its units came.
     await expect(page.getByTestId('budgetSlider.label.0')).toHaveText('$85,000');
+    await page.waitForTimeout(600);
     await page.getByTestId('nestedSection.tab.rent').click();
     await expect(page.getByTestId('budgetSlider.label.0')).toHaveText('$500');
     await expect(cards(page)).toHaveCount(3);
