@@ -8,7 +8,7 @@ module.exports = {
   // The bench's floor is a project of its own, with its own packages.
   modulePathIgnorePatterns: ['<rootDir>/bench/floor/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|@reduxjs/toolkit|redux|redux-persist|reselect|react-redux|i18n-js|axios|uuid|dayjs|fast-check|pure-rand|@noble/hashes))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|@reduxjs/toolkit|redux|redux-persist|reselect|react-redux|i18n-js|axios|uuid|dayjs|fast-check|pure-rand|@noble/hashes|gifted-charts-core))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

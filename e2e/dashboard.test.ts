@@ -190,6 +190,11 @@ test.describe('credit purchase', () => {
     expect(await requestsTo(page, '/api/portal/profile/')).not.toHaveLength(0);
     await page.getByTestId('successPurchase.manage').click();
     await expect(page.getByTestId('listing.tabs')).toBeVisible();
+    // Back on the listings, one status tab is marked as the one shown.
+    await expect(
+      page.getByTestId('listing.tabs').locator('[role="tab"][aria-selected="true"]'),
+    ).toHaveCount(1);
+    await expect(page.getByTestId('listing.tabs.tab.0')).toHaveAttribute('aria-selected', 'true');
   });
 
   for (const [answer, status, body] of [

@@ -18,7 +18,10 @@ const tabList = (page: Page, key: string) => page.getByTestId(`statusTab.${key}`
 
 const openTab = async (page: Page, index: number) => {
   await page.getByTestId(`listing.tabs.tab.${index}`).click();
-  await expect(tabList(page, TABS[index] ?? '')).toBeVisible();
+  const list = tabList(page, TABS[index] ?? '');
+  await expect(list).toBeVisible();
+  // The page slides in; it is read once it stands in place.
+  await expect.poll(async () => Math.round((await list.boundingBox())?.x ?? -1)).toBe(0);
 };
 
 /** The cards a tab shows, by their testIDs. */
@@ -138,11 +141,11 @@ test.describe('listings', () => {
     const list = tabList(page, 'draft');
     await expect(cardsOf(page, 'draft').first()).toBeVisible();
     for (let round = 0; round < 6; round += 1) {
-      await list.getByTestId('statusTab.draft.list').evaluate((node) => {
-        const scroller = node.querySelector('div') ?? node;
-        (node as HTMLElement).scrollTop = 1e6;
-        (scroller as HTMLElement).scrollTop = 1e6;
-      });
+      // To the end, then a little back on odd rounds: every round is a scroll of its own.
+      await list.getByTestId('statusTab.draft.list').evaluate((node, back) => {
+        const scroller = node as HTMLElement;
+        scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - back;
+      }, round % 2);
       await page.waitForTimeout(300);
     }
     await expect(list.getByTestId('listFooter.text')).toHaveText('No more results');

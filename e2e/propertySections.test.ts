@@ -110,6 +110,44 @@ test.describe('property sections', () => {
     expect(errors).toEqual([]);
   });
 
+  test('child listings: "3+ Beds" and then a thumb drag show only 3+ bed units in the range', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSections(page);
+    await page.getByTestId('nestedSection').scrollIntoViewIfNeeded();
+    // The section moves to its first tab with units (sale) 300 ms after its units came.
+    await expect(page.getByTestId('budgetSlider.label.0')).toHaveText('$85,000');
+    await page.waitForTimeout(600);
+    await page.getByTestId('nestedSection.tab.rent').click();
+    await expect(page.getByTestId('budgetSlider.label.0')).toHaveText('$500');
+    await expect(cards(page)).toHaveCount(3);
+
+    await page.getByTestId('nestedSection.filter.bedrooms').click();
+    await page.getByTestId('nestedSection.beds.item.3').click();
+    await expect(cards(page)).toHaveCount(2);
+    const threePlus = await cards(page).evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')),
+    );
+
+    const thumb = await page.getByTestId('priceSlider.low').boundingBox();
+    if (!thumb) throw new Error('no thumb');
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(thumb.x + 90, thumb.y + thumb.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    const shown = await cards(page).evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')),
+    );
+    // the range narrowed the 3+ bed units, and let no other unit in
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThanOrEqual(threePlus.length);
+    for (const id of shown) expect(threePlus).toContain(id);
+    await expect(page.getByTestId('nestedSection.filter.bedrooms')).toContainText('3+ Beds');
+    expect(errors).toEqual([]);
+  });
+
   test('the calculator recomputes as its fields change and never shows NaN', async ({ page }) => {
     const errors = watchErrors(page);
     await openSections(page);

@@ -21,6 +21,7 @@ jest.mock('../src/platform/secureRandom', () => ({
 }));
 jest.mock('@maplibre/maplibre-react-native', () => require('./fakes/maplibre'));
 jest.mock('react-native-webview', () => require('./fakes/webView'));
+jest.mock('react-native-pager-view', () => require('./fakes/pagerView'));
 
 // The app reads a translation's catalogue when its locale is first wanted; tests have them all
 // from the lookup's first use.

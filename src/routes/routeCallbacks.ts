@@ -14,13 +14,16 @@ export const CALLBACK_PARAMS: Readonly<Record<string, readonly string[]>> = {
   featureRefreshDescription: ['onButtonPress'],
 };
 
-const kept = new Map<string, () => void>();
+/** A kept callback; some are handed a value (the promotion hands its listing). */
+type KeptCallback = (value?: unknown) => void;
+
+const kept = new Map<string, KeptCallback>();
 // Keys of one run of the app never meet keys of an earlier run.
 const runId = Date.now().toString(36);
 let lastKey = 0;
 
 /** Keeps `callback` and returns the key a route parameter carries instead of the function. */
-export const keepRouteCallback = (callback: () => void): RouteCallback => {
+export const keepRouteCallback = (callback: KeptCallback): RouteCallback => {
   lastKey += 1;
   const key = `${runId}.${lastKey}` as RouteCallback;
   kept.set(key, callback);
@@ -28,7 +31,7 @@ export const keepRouteCallback = (callback: () => void): RouteCallback => {
 };
 
 /** The callback kept under `key`; nothing for a missing, unknown or released key. */
-export const routeCallback = (key: unknown): (() => void) | undefined =>
+export const routeCallback = (key: unknown): KeptCallback | undefined =>
   typeof key === 'string' ? kept.get(key) : undefined;
 
 /** Forgets the callback kept under `key` once its screen has used it. */

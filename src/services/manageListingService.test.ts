@@ -184,6 +184,17 @@ describe('credit packages and checkouts', () => {
     expect(callback).toHaveBeenCalledWith({ code: 200, data: PACKAGES });
   });
 
+  it('getPackage keeps packages whose id is text, and drops records without an id', async () => {
+    const results = [{ id: 3 }, { id: 'pkg-7', product_code: 'credits_20' }, { name: 'no id' }];
+    harness.site.answer({ status: 200, body: { count: 3, next: null, results } });
+    const callback = jest.fn();
+    await harness.service.getPackage(callback);
+    expect(callback.mock.calls[0]?.[0].data.results).toEqual([
+      { id: 3 },
+      { id: 'pkg-7', product_code: 'credits_20' },
+    ]);
+  });
+
   it.each(ANSWERS)('getPackage reports code 500 on $outcome', async (a) => {
     harness.site.answer(a.answer);
     const callback = jest.fn();

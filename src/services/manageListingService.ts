@@ -18,7 +18,8 @@ import { pathSegment, type ServiceCallback } from './serviceResult';
 
 /** A credit package of the site's package list. */
 export type CreditPackage = {
-  id: number;
+  /** The site sends a number or a text. */
+  id: number | string;
   product_code?: string;
   name?: string;
   credits?: number;
@@ -26,8 +27,11 @@ export type CreditPackage = {
   [field: string]: unknown;
 };
 
+const hasPackageId = (id: unknown): boolean =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+
 const readPackage = (value: unknown): CreditPackage | undefined =>
-  typeof value === 'object' && value !== null && typeof (value as CreditPackage).id === 'number'
+  typeof value === 'object' && value !== null && hasPackageId((value as CreditPackage).id)
     ? (value as CreditPackage)
     : undefined;
 

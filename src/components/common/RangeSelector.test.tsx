@@ -40,6 +40,13 @@ describe('nextRangeSelection', () => {
 });
 
 describe('RangeSelector', () => {
+  it('draws the chosen reset segment across its whole width, not a segment wide', async () => {
+    await render(<RangeSelector selectedItems={[]} resetText="Toutes les chambres" />);
+    const pill = StyleSheet.flatten(screen.getByTestId('rangeSelector.reset.pill').props.style);
+    expect(pill).toMatchObject({ left: 0, right: 0 });
+    expect(pill.width).toBeUndefined();
+  });
+
   it('reports presses and resets, and fills the chosen segments', async () => {
     const onItemChange = jest.fn();
     const view = await render(

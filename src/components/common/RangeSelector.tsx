@@ -27,7 +27,8 @@ export type RangeSelectorProps = {
 
 const DEFAULT_DATA = [1, 2, 3, 4, 5];
 
-const ResetPill = ({ width, color }: { width: number; color: string }) => {
+/** The chosen look of the reset segment: it fills the whole segment, however long its text. */
+const ResetPill = ({ color, testID }: { color: string; testID: string }) => {
   const shown = useSharedValue(0);
   useEffect(() => {
     shown.value = withTiming(1, { duration: 200 });
@@ -36,7 +37,7 @@ const ResetPill = ({ width, color }: { width: number; color: string }) => {
     opacity: shown.value,
     transform: [{ scale: shown.value }],
   }));
-  return <Animated.View style={[styles.pill, { width, backgroundColor: color }, style]} />;
+  return <Animated.View style={[styles.pill, { backgroundColor: color }, style]} testID={testID} />;
 };
 
 /** A row of segments to pick one position or a span of them, with a segment that clears the choice. */
@@ -76,9 +77,9 @@ export const RangeSelector = ({
           activeOpacity={0.9}
           testID={`${testID}.reset`}
           onPress={() => onItemChange([])}
-          style={[styles.reset, styled.sub]}
+          style={[styles.reset, styled.sub, { minWidth: segmentWidth }]}
         >
-          {isNothingChosen && <ResetPill width={segmentWidth} color={indicatorColor} />}
+          {isNothingChosen && <ResetPill color={indicatorColor} testID={`${testID}.reset.pill`} />}
           <Text numberOfLines={1} style={isNothingChosen && styles.chosenText}>
             {resetText}
           </Text>
@@ -126,8 +127,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 8,
   },
-  pill: { position: 'absolute', height: 25, borderRadius: 15 },
+  pill: { position: 'absolute', top: 0, left: 0, right: 0, height: 25, borderRadius: 15 },
   chosenText: { color: COLORS.WHITE_COLOR },
   segments: {
     height: 25,

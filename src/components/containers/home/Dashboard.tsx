@@ -25,6 +25,8 @@ export const Dashboard = () => {
   const navigation = useNavigation<DashboardNavigation>();
   const user = useAppSelector((state) => state.auth.user);
   const isDark = useAppSelector((state) => state.language.theme === 'dark');
+  // Every text below is looked up at render: a language change redraws the dashboard.
+  useAppSelector((state) => state.language.locale);
   const palette = usePalette();
   const styles = useMemo(() => makeStyles(palette), [palette]);
   const { isLoading, onRefresh } = useDashboard();

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loadCatalogue, setCurrentLocale } from '@/languages/i18n';
 import { pushCalls, resetPushCalls } from '@/platform/push';
 import { AppEventBus, MANAGE } from '@/services/appEventBus';
-import { AUTH, THEME } from '@/store/actionTypes';
+import { AUTH, LANGUAGE, THEME } from '@/store/actionTypes';
 import type { AuthUser } from '@/store/authTypes';
 
 import { createTestStore } from '../../../../test/createTestStore';
@@ -59,7 +60,10 @@ beforeEach(() => {
   resetPushCalls();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setCurrentLocale('en');
+});
 
 describe('HomeScreen', () => {
   it('clears the first-time flag and sets a notification handler when it mounts', async () => {
@@ -121,6 +125,30 @@ describe('HomeScreen', () => {
       });
     });
     expect(values()).toEqual(['11', '3', '3', '9', '6']);
+  });
+
+  it('counts given as numeric text show as numbers', async () => {
+    // The site has sent counts as text; the account's type says numbers.
+    const owned = { current: '12', pending_approval: ' 3 ', withdrawn: 'x' };
+    await mount({ user: { ...OFFICE, listing_owned: owned } as unknown as AuthUser });
+    expect(values().slice(0, 3)).toEqual(['12', '3', '0']);
+  });
+
+  it('names each counter card by what it shows, value first', async () => {
+    await mount();
+    expect(screen.getByTestId('dashboard.card.live')).toHaveAccessibleName('12 Live');
+    expect(screen.getByTestId('dashboard.card.sale')).toHaveAccessibleName('9 Sale');
+  });
+
+  it('follows a language change at once', async () => {
+    await loadCatalogue('fr');
+    const { store } = await mount();
+    await act(async () => {
+      setCurrentLocale('fr');
+      store.store.dispatch({ type: LANGUAGE.SET_LANGUAGE, payload: 'fr' });
+    });
+    expect(screen.getByTestId('dashboard.title')).toHaveTextContent('TABLEAU DE BORD');
+    expect(screen.getByTestId('dashboard.card.live')).toHaveTextContent(/En ligne/);
   });
 
   it.each([

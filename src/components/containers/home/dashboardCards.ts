@@ -17,8 +17,12 @@ export type CounterCard = {
   isNew?: boolean;
 };
 
-const countOf = (value: unknown): string =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : '0';
+/** A count as shown: a number, or numeric text as the site may send it; anything else is 0. */
+const countOf = (value: unknown): string => {
+  const count =
+    typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) ? String(count) : '0';
+};
 
 const asReceived = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);

@@ -1,5 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { bodyFontFor } from '@/components/common/theme/fonts';
+import { loadCatalogue, setCurrentLocale } from '@/languages/i18n';
 import { AppEventBus, MANAGE } from '@/services/appEventBus';
 import type { ListingPage, ListingRecord } from '@/services/listingTypes';
 import {
@@ -10,7 +13,7 @@ import {
 } from '@/services/manageListingService';
 import { loadListingDetail } from '@/services/propertyService';
 import { setUploadDraft } from '@/store/actions/uploadActions';
-import { AUTH } from '@/store/actionTypes';
+import { AUTH, LANGUAGE } from '@/store/actionTypes';
 import type { AuthUser } from '@/store/authTypes';
 
 import { createTestStore } from '../../../../test/createTestStore';
@@ -101,7 +104,10 @@ const selectTab = (index: number) =>
   fireEvent.press(screen.getByTestId(`listing.tabs.tab.${index}`));
 const statusesAsked = () => load.mock.calls.map(([query]) => query.status);
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setCurrentLocale('en');
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -155,7 +161,74 @@ describe('ListingScreen tabs', () => {
     await selectTab(1);
     expect(signal?.aborted).toBe(true);
     await act(async () => undefined);
-    expect(screen.getByTestId('listingCard.1')).toBeTruthy();
+    // The live page is out of sight now, its rows still there.
+    expect(screen.getByTestId('listingCard.1', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a swipe selects the tab it lands on, whose page shows a spinner until it is first shown', async () => {
+    answerByStatus();
+    await renderListing();
+    await screen.findByTestId('listingCard.1');
+    const hidden = { includeHiddenElements: true };
+    const placeholder = screen.getByTestId('listing.tabs.lazy.pending', hidden);
+    const spinner = screen.getByTestId('listing.tabs.lazy.pending.spinner', hidden);
+    expect(placeholder).toBeTruthy();
+    expect(StyleSheet.flatten(spinner.props.style)).toMatchObject({ width: 30, height: 30 });
+    const first = spinner.children[0];
+    const bar = StyleSheet.flatten(typeof first === 'string' ? undefined : first?.props.style);
+    expect(bar).toMatchObject({ height: 30, backgroundColor: '#88C940' });
+    await act(async () => {
+      screen.getByTestId('pagerView').props.onPageSelected({ nativeEvent: { position: 1 } });
+    });
+    expect(await screen.findByTestId('listingCard.101')).toBeTruthy();
+    expect(screen.queryByTestId('listing.tabs.lazy.pending', hidden)).toBeNull();
+    expect(screen.getByTestId('listing.tabs.tab.1')).toBeSelected();
+    expect(screen.getByTestId('listing.tabs.tab.0')).not.toBeSelected();
+    expect(statusesAsked()).toEqual(['', 'pending_approval']);
+  });
+
+  it('draws the tabs 110 × 45 with the selected label in the primary colour, the others in the text colour', async () => {
+    answerByStatus(1);
+    await renderListing();
+    await screen.findByTestId('listingCard.1');
+    const item = screen.getByTestId('listing.tabs.tab.0').children[0];
+    const tab = StyleSheet.flatten(typeof item === 'string' ? undefined : item?.props.style);
+    expect(tab).toMatchObject({ width: 110, height: 45 });
+    // Each tab lays its label twice, in each colour; the one shown is the layer not faded out.
+    const colourOf = (index: number) =>
+      within(screen.getByTestId(`listing.tabs.tab.${index}`))
+        .getAllByText(/./)
+        .filter((label) => StyleSheet.flatten(label.parent?.props.style)?.opacity !== 0)
+        .map((label) => StyleSheet.flatten(label.props.style).color);
+    expect(colourOf(0)).toEqual(['#88C940']);
+    expect(colourOf(1)).toEqual(['#414141']);
+  });
+
+  it("draws the tab titles in the locale's face", async () => {
+    answerByStatus(1);
+    const { store } = await renderListing();
+    await screen.findByTestId('listingCard.1');
+    await act(async () => {
+      setCurrentLocale('km');
+      store.store.dispatch({ type: LANGUAGE.SET_LANGUAGE, payload: 'km' });
+    });
+    const label = within(screen.getByTestId('listing.tabs.tab.0')).getAllByText(/./)[0];
+    expect(StyleSheet.flatten(label?.props.style).fontFamily).toBe(bodyFontFor('km', '700'));
+  });
+
+  it('follows a language change at once: tab titles, card texts and the filter bar', async () => {
+    await loadCatalogue('fr');
+    answerByStatus(1);
+    const { store } = await renderListing();
+    await screen.findByTestId('listingCard.1');
+    await act(async () => {
+      setCurrentLocale('fr');
+      store.store.dispatch({ type: LANGUAGE.SET_LANGUAGE, payload: 'fr' });
+    });
+    expect(screen.getByTestId('listing.tabs.tab.0')).toHaveTextContent(/^En ligne/);
+    expect(screen.getByTestId('listingCard.1.edit')).toHaveTextContent('Modifier');
+    expect(screen.getByTestId('listingCard.1.posted')).toHaveTextContent(/^Publié/);
+    expect(screen.getByText('Rechercher')).toBeTruthy();
   });
 
   it('an account with neither office nor agent id asks for nothing and shows the empty state', async () => {
@@ -283,7 +356,10 @@ describe('ListingScreen actions', () => {
     expect(repost).toHaveBeenCalledWith(expect.objectContaining({ id: 201 }), expect.any(Function));
     expect(reposted).toHaveBeenCalledTimes(1);
     const asked = load.mock.calls.length;
-    await act(async () => jest.advanceTimersByTime(300));
+    const shownBefore = alerts.shown().length;
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(alerts.shown()).toHaveLength(shownBefore);
+    await act(async () => jest.advanceTimersByTime(1));
     expect(alerts.shown().at(-1)).toEqual([
       '',
       expect.stringMatching(/^Your listing has been uploaded/),
@@ -314,6 +390,21 @@ describe('ListingScreen actions', () => {
     jest.useRealTimers();
     await act(async () => alerts.press(1));
     expect(await screen.findByTestId('route.webView')).toBeTruthy();
+  });
+
+  it('an account without an allowance field reposts', async () => {
+    const alerts = alertSpy();
+    answerByStatus(1);
+    repost.mockImplementation(async (_item, callback) => callback({ status: 200, data: {} }));
+    const { upload_listing_left: _left, ...withoutField } = OFFICE;
+    await renderListing({ user: withoutField, params: { page: 5 } });
+    await screen.findByTestId('listingCard.501.repost');
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByTestId('listingCard.501.repost'));
+    await act(async () => alerts.press(1));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(repost).toHaveBeenCalledWith(expect.objectContaining({ id: 501 }), expect.any(Function));
+    jest.useRealTimers();
   });
 
   it('a refused repost says so and does not reload', async () => {
@@ -389,9 +480,15 @@ describe('ListingScreen actions', () => {
     expect(store.store.getState().upload.listingId).toBe(1);
   });
 
-  it('a failed detail request changes nothing', async () => {
+  it.each([
+    ['a failed detail request', () => detail.mockRejectedValue(new Error('offline'))],
+    [
+      'a detail answer without images',
+      () => detail.mockResolvedValue({ status: 200, data: { id: 1, headline: 'No photos' } }),
+    ],
+  ])('%s changes nothing', async (_case, answerDetail) => {
     load.mockResolvedValue(page([row(1)]));
-    detail.mockRejectedValue(new Error('offline'));
+    answerDetail();
     const { store } = await renderListing();
     await fireEvent.press(await screen.findByTestId('listingCard.1.edit'));
     await act(async () => undefined);
@@ -457,6 +554,22 @@ describe('ListingScreen failures', () => {
       expect(screen.queryByTestId('loading')).toBeNull();
       await act(async () => fireEvent.press(screen.getByTestId('searchFilters.search')));
       expect(await screen.findByTestId('listingCard.7')).toBeTruthy();
+    },
+  );
+
+  it.each([201, 203, 204])(
+    'a first page answered %i is a failure: the rows stay and the user is told',
+    async (status) => {
+      const alerts = alertSpy();
+      load.mockResolvedValueOnce(page([row(1)]));
+      await renderListing();
+      await screen.findByTestId('listingCard.1');
+      load.mockResolvedValueOnce({ ...page([row(7)]), status });
+      await act(async () => fireEvent.press(screen.getByTestId('searchFilters.search')));
+      expect(screen.getByTestId('listingCard.1')).toBeTruthy();
+      expect(screen.queryByTestId('listingCard.7')).toBeNull();
+      expect(alerts.shown()).toEqual([[ERROR, INTERNAL]]);
+      expect(screen.queryByTestId('loading')).toBeNull();
     },
   );
 

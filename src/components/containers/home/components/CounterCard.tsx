@@ -32,7 +32,8 @@ export const CounterCard = ({ card, onPress }: CounterCardProps) => {
       onPress={onPress}
       style={styles.card}
       testID={id}
-      accessibilityLabel={label}
+      // The name holds what the card shows: "12 Live".
+      accessibilityLabel={`${card.value} ${label}`.trim()}
     >
       <View row style={styles.body}>
         <Image source={ICONS[card.icon]} style={styles.icon} resizeMode="contain" />

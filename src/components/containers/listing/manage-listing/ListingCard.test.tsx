@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/common';
 import { shareContent } from '@/platform/share/share';
@@ -26,8 +27,14 @@ const LISTING: ListingRecord = {
   images: [{ url: 'http://site/5.png' }],
 };
 
-const renderCard = async (item: Partial<ListingRecord>, onCopied = jest.fn()) => {
-  const Card = () => <ListingCard item={{ ...LISTING, ...item }} user={{}} onCopied={onCopied} />;
+const renderCard = async (
+  item: Partial<ListingRecord>,
+  onCopied = jest.fn(),
+  theme: 'light' | 'dark' = 'light',
+) => {
+  const Card = () => (
+    <ListingCard item={{ ...LISTING, ...item }} user={{}} theme={theme} onCopied={onCopied} />
+  );
   await renderScreen(Card, { routes: { propertyDetail: null, visibilityIndicator: null } });
   return onCopied;
 };
@@ -91,6 +98,51 @@ describe('ListingCard', () => {
       expect(shown('edit')).toBe(true);
       for (const part of present) expect([part, shown(part)]).toEqual([part, true]);
       for (const part of absent) expect([part, shown(part)]).toEqual([part, false]);
+    },
+  );
+
+  it.each([
+    ['current', undefined],
+    ['pending_approval', null],
+    ['current', ''],
+  ])(
+    'a %s listing with upgrade %j shows no badge and no missing-text mark',
+    async (status, upgrade) => {
+      await renderCard({ status, upgrade });
+      expect(shown('badge')).toBe(false);
+      expect(screen.queryByText(/EE:/)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['dark', '#fff'],
+    ['light', 'transparent'],
+  ] as const)('in the %s theme the visibility gauge sits on %s', async (theme, ground) => {
+    await renderCard({}, jest.fn(), theme);
+    const back = StyleSheet.flatten(screen.getByTestId('listingCard.5.visibilityIcon').props.style);
+    expect(String(back.backgroundColor).toUpperCase()).toBe(ground.toUpperCase());
+  });
+
+  it('the "?" button opens the visibility help', async () => {
+    await renderCard({});
+    await fireEvent.press(screen.getByTestId('listingCard.5.visibilityHelp'));
+    expect(await screen.findByTestId('route.visibilityIndicator')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 0, true],
+    [6, 8, true],
+    [-120, 2, false],
+    [0, 40, false],
+  ])(
+    'a press released %i, %i from where it began opens the detail page: %s',
+    async (dx, dy, opens) => {
+      await renderCard({});
+      const body = screen.getByTestId('listingCard.5.open');
+      // In the browser a drag that the pages take over never reaches a press-in.
+      await fireEvent(body, 'pointerDown', { nativeEvent: { pageX: 200, pageY: 300 } });
+      await fireEvent.press(body, { nativeEvent: { pageX: 200 + dx, pageY: 300 + dy } });
+      expect(screen.queryByTestId('route.propertyDetail') !== null).toBe(opens);
     },
   );
 

@@ -25,19 +25,24 @@ import {
   visibilityIcon,
 } from './cardModel';
 import { type CardHandlers, useCardActions } from './useCardActions';
+import { useTapGuard } from './useTapGuard';
 
 export type ListingCardProps = CardHandlers & {
   item: ListingRecord;
   index?: number;
   user?: AuthUser | null;
   theme?: 'light' | 'dark' | string | null;
+  /** The interface language: a change redraws the card's texts. */
+  locale?: string;
 };
 
 /** One listing row: picture with its badge, the facts, and the actions its status allows. */
-const ListingCardView = ({ item, user, theme, ...handlers }: ListingCardProps) => {
+// `locale` is taken out so that it is not handed on as a handler; its change alone redraws.
+const ListingCardView = ({ item, user, theme, locale: _locale, ...handlers }: ListingCardProps) => {
   const palette = usePalette();
   const styles = useMemo(() => makeStyles(palette, theme === 'dark'), [palette, theme]);
   const actions = useCardActions(item, user, handlers);
+  const tap = useTapGuard(actions.openDetail);
   const offers = actionsOf(item.status);
   const badge = badgeOf(item);
   const picture = pictureOf(item);
@@ -50,7 +55,7 @@ const ListingCardView = ({ item, user, theme, ...handlers }: ListingCardProps) =
   );
   return (
     <View style={styles.card} testID={id}>
-      <Pressable onPress={actions.openDetail} style={styles.body} testID={`${id}.open`}>
+      <Pressable {...tap} style={styles.body} testID={`${id}.open`}>
         <View style={styles.pictureFrame}>
           <Image
             source={picture ? { uri: picture } : PLACEHOLDERS.propertyIMG}
@@ -58,14 +63,16 @@ const ListingCardView = ({ item, user, theme, ...handlers }: ListingCardProps) =
             style={styles.picture}
             testID={picture ? `${id}.picture` : `${id}.placeholder`}
           />
-          <View
-            style={[styles.badge, badge.isFeature ? styles.featureBadge : styles.alertBadge]}
-            testID={`${id}.badgeBand`}
-          >
-            <Text style={styles.badgeText} numberOfLines={1} testID={`${id}.badge`}>
-              {t(badge.key)}
-            </Text>
-          </View>
+          {badge.key === '' ? null : (
+            <View
+              style={[styles.badge, badge.isFeature ? styles.featureBadge : styles.alertBadge]}
+              testID={`${id}.badgeBand`}
+            >
+              <Text style={styles.badgeText} numberOfLines={1} testID={`${id}.badge`}>
+                {t(badge.key)}
+              </Text>
+            </View>
+          )}
         </View>
         <View style={styles.facts}>
           <View row style={styles.titleLine}>
@@ -88,10 +95,12 @@ const ListingCardView = ({ item, user, theme, ...handlers }: ListingCardProps) =
           </View>
           {offers.canShare ? price : null}
           <View row style={styles.line}>
-            <Image
-              source={ICONS[visibilityIcon(item.visibility_score)]}
-              style={styles.visibilityIcon}
-            />
+            <View style={styles.visibilityBack} testID={`${id}.visibilityIcon`}>
+              <Image
+                source={ICONS[visibilityIcon(item.visibility_score)]}
+                style={styles.visibilityIcon}
+              />
+            </View>
             <Text style={styles.small}>{t(item.visibility_score ?? 'low')}</Text>
             <TouchableOpacity
               onPress={actions.openVisibilityHelp}
@@ -177,6 +186,8 @@ const makeStyles = (palette: ThemePalette, isDark: boolean) =>
       borderRadius: 6,
       overflow: 'hidden',
       backgroundColor: palette.SUB,
+      // A mouse drag over the card swipes the status pages; it selects no text on its way.
+      userSelect: 'none',
     },
     body: { height: CARD_HEIGHT, flexDirection: 'row' },
     pictureFrame: { width: 0.4 * _D_WIDTH, height: CARD_HEIGHT, backgroundColor: palette.BORDER },
@@ -204,7 +215,14 @@ const makeStyles = (palette: ThemePalette, isDark: boolean) =>
     price: { fontWeight: '700', fontSize: 13, color: COLORS.PRIMARY_COLOR },
     line: { alignItems: 'center', justifyContent: 'space-between' },
     visibility: { alignItems: 'center' },
-    visibilityIcon: { width: 14, height: 14, marginRight: 4 },
+    visibilityIcon: { width: 14, height: 14 },
+    // The gauge's dark needle needs a light ground in the dark theme.
+    visibilityBack: {
+      marginRight: 4,
+      borderRadius: 9,
+      padding: 2,
+      backgroundColor: isDark ? COLORS.WHITE_COLOR : 'transparent',
+    },
     small: { fontSize: 11, flexShrink: 1 },
     help: {
       width: 16,

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { PLACEHOLDERS } from '@/components/common/assets';
 import { Text } from '@/components/common/Text';
@@ -45,11 +45,16 @@ export const RejectedReasonsModal = ({ isVisible, item, onPress }: RejectedReaso
   useEffect(() => setIsShown(isVisible), [isVisible]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // 0 → 1 while the box enters (it grows from nothing), 1 → 0 while it leaves (it drops 100).
+  const shown = useSharedValue(0);
+  useEffect(() => {
+    shown.value = withTiming(isShown ? 1 : 0, MOVE);
+  }, [isShown, shown]);
   const boxStyle = useAnimatedStyle(() => ({
-    opacity: withTiming(isShown ? 1 : 0, MOVE),
+    opacity: shown.value,
     transform: [
-      { scale: withTiming(isShown ? 1 : 0.9, MOVE) },
-      { translateY: withTiming(isShown ? 0 : 100, MOVE) },
+      { scale: isShown ? shown.value : 1 },
+      { translateY: isShown ? 0 : (1 - shown.value) * 100 },
     ],
   }));
 

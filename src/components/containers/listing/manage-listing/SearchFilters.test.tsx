@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { getAutoCompleteSuggestion } from '@/services/locationService';
 
@@ -119,6 +120,42 @@ describe('SearchFilters', () => {
     expect(screen.getByTestId('searchFilters.input').props.value).toBe('');
     await search();
     expect(onSearch).toHaveBeenLastCalledWith('');
+  });
+
+  it('shows at most 10 suggestions', async () => {
+    suggest.mockResolvedValue(answer(...Array.from({ length: 12 }, (_, n) => `Place ${n}`)));
+    await renderBar();
+    await chooseKind('location');
+    await type('pl');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('searchFilters.suggestion.9')).toBeTruthy();
+    expect(screen.queryByTestId('searchFilters.suggestion.10')).toBeNull();
+  });
+
+  it('a blank location text forgets the chosen place', async () => {
+    suggest.mockResolvedValue(answer('Toul Kork'));
+    const onSearch = await renderBar();
+    await chooseKind('location');
+    await type('to');
+    await act(async () => jest.advanceTimersByTime(500));
+    await fireEvent.press(screen.getByTestId('searchFilters.suggestion.0'));
+    await type('   ');
+    await search();
+    expect(onSearch).toHaveBeenLastCalledWith('');
+  });
+
+  it('opening the types panel closes the kinds panel', async () => {
+    await renderBar();
+    await chooseKind('propertyType');
+    await fireEvent.press(screen.getByTestId('searchFilters.kindToggle'));
+    await act(async () => jest.advanceTimersByTime(500));
+    const height = (panel: string) =>
+      Number((getAnimatedStyle(screen.getByTestId(panel)) as { height?: number }).height);
+    expect(height('searchFilters.kinds')).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByTestId('searchFilters.typeToggle'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(height('searchFilters.kinds')).toBe(0);
+    expect(height('searchFilters.types')).toBeGreaterThan(0);
   });
 
   it('a failed autocomplete keeps the suggestions it had', async () => {

@@ -37,6 +37,7 @@ const layoutOf = (_rows: ArrayLike<ListingRecord> | null | undefined, index: num
 const StatusTabListView = ({ tab, active }: StatusTabListProps) => {
   const user = useAppSelector((state) => state.auth.user);
   const theme = useAppSelector((state) => state.language.theme);
+  const locale = useAppSelector((state) => state.language.locale);
   const list = useStatusTabList(tab, user, active);
   const toast = useToastRef();
   const onCopied = useCallback(
@@ -52,13 +53,14 @@ const StatusTabListView = ({ tab, active }: StatusTabListProps) => {
         index={index}
         user={user}
         theme={theme}
+        locale={locale}
         onDelete={onDelete}
         onReposted={onReposted}
         onShowRejectedReasons={onShowRejectedReasons}
         onCopied={onCopied}
       />
     ),
-    [onCopied, onDelete, onReposted, onShowRejectedReasons, theme, user],
+    [locale, onCopied, onDelete, onReposted, onShowRejectedReasons, theme, user],
   );
 
   const hasRows = list.rows.length > 0;
@@ -99,7 +101,7 @@ const StatusTabListView = ({ tab, active }: StatusTabListProps) => {
           testID={`statusTab.${tab.key}.list`}
         />
       </View>
-      <SearchFilters onSearch={list.onSearch} theme={theme} />
+      <SearchFilters onSearch={list.onSearch} theme={theme} locale={locale} />
       {tab.showsReasons ? (
         <RejectedReasonsModal
           isVisible={list.chosen !== null}

@@ -18,12 +18,15 @@ const STATUS_BADGES: Readonly<Record<string, TranslationKey>> = {
 
 export type BadgeLook = { key: string; isFeature: boolean };
 
-/** The badge's catalogue key and whether it takes the feature colour (else the alert colour). */
+/**
+ * The badge's catalogue key (empty: no badge, as for a listing without `upgrade`) and whether it
+ * takes the feature colour (else the alert colour).
+ */
 export const badgeOf = ({
   status,
   upgrade,
 }: Pick<ListingRecord, 'status' | 'upgrade'>): BadgeLook => ({
-  key: STATUS_BADGES[String(status)] ?? String(upgrade ?? ''),
+  key: STATUS_BADGES[String(status)] ?? (hasValue(upgrade) ? String(upgrade) : ''),
   isFeature:
     status === 'current' && hasValue(upgrade) && upgrade !== 'standard' && upgrade !== 'draft',
 });

@@ -62,10 +62,13 @@ export const useStatusTabList = (
         return;
       }
       try {
-        const { data } = await loadListingData(
+        const answer = await loadListingData(
           { status: tab.status, user, params: suffix.current },
           signal,
         );
+        // Only a 200 is a page; any other answer is a failure that keeps the rows.
+        if (answer.status !== 200) throw { response: { status: answer.status, data: answer.data } };
+        const { data } = answer;
         if (!isLatest()) return;
         setNext(data.next);
         setRows(data.results);

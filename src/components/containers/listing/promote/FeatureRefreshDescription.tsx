@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { ICONS } from '@/components/common/assets';
@@ -18,10 +18,16 @@ import { kindOf } from './promoteModel';
 type Props = StackScreenProps<ListingStackParamList, 'featureRefreshDescription'>;
 
 /** What a refresh or a featured placement does, with the button that asks for it. */
-export const FeatureRefreshDescription = ({ route }: Props) => {
+export const FeatureRefreshDescription = ({ route, navigation }: Props) => {
   const palette = usePalette();
   const styles = useMemo(() => makeStyles(palette), [palette]);
   const isFeature = kindOf(route.params?.actionType, 'feature') === 'feature';
+  const title = route.params?.title;
+  // Opened from an address (a reload, a link) the header's title is missing: it names the kind.
+  useEffect(() => {
+    if (typeof title === 'string' && title !== '') return;
+    navigation.setParams({ title: isFeature ? 'featureProperty' : 'refreshProperty' });
+  }, [isFeature, navigation, title]);
   const onButtonPress = route.params?.onButtonPress;
   return (
     <ScrollView

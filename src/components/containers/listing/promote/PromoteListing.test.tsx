@@ -6,7 +6,7 @@ import type { ListingRecord } from '@/services/listingTypes';
 import { LANGUAGE } from '@/store/actionTypes';
 
 import { createTestStore } from '../../../../../test/createTestStore';
-import { renderScreen } from '../../../../../test/renderWithProviders';
+import { createTestNavigationRef, renderScreen } from '../../../../../test/renderWithProviders';
 import { alertSpy } from '../../../../../test/screenSpies';
 import { AccountType } from './AccountType';
 import { FeatureRefreshDescription } from './FeatureRefreshDescription';
@@ -113,23 +113,38 @@ describe('PromoteListing', () => {
   });
 
   it.each([
-    ['refresh', 'promote.refresh', 'Refresh Property', 'onRefresh'],
-    ['feature', 'promote.feature', 'Feature Property', 'onFeature'],
-  ] as const)('confirms a %s and calls only its callback', async (_kind, row, title, callback) => {
-    const alerts = alertSpy();
-    const mounted = await mountPromote();
-    await fireEvent.press(screen.getByTestId(row));
-    await fireEvent.press(screen.getByTestId('promote.submit'));
-    expect(alerts.shown()).toEqual([[title, expect.any(String)]]);
-    alerts.press(0);
-    expect(mounted.onRefresh).not.toHaveBeenCalled();
-    expect(mounted.onFeature).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('promote.submit'));
-    alerts.press(1);
-    expect(mounted[callback]).toHaveBeenCalledTimes(1);
-    expect(mounted[callback === 'onRefresh' ? 'onFeature' : 'onRefresh']).not.toHaveBeenCalled();
-    expect(screen.getByTestId('promote.screen')).toBeOnTheScreen();
-  });
+    [
+      'refresh',
+      'promote.refresh',
+      'Refresh Property',
+      'Do you want to refresh this property?',
+      'onRefresh',
+    ],
+    [
+      'feature',
+      'promote.feature',
+      'Feature Property',
+      'Do you want upgrade this property to featured',
+      'onFeature',
+    ],
+  ] as const)(
+    'confirms a %s with its own question and hands the listing to its callback only',
+    async (_kind, row, title, question, callback) => {
+      const alerts = alertSpy();
+      const mounted = await mountPromote();
+      await fireEvent.press(screen.getByTestId(row));
+      await fireEvent.press(screen.getByTestId('promote.submit'));
+      expect(alerts.shown()).toEqual([[title, question]]);
+      alerts.press(0);
+      expect(mounted.onRefresh).not.toHaveBeenCalled();
+      expect(mounted.onFeature).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByTestId('promote.submit'));
+      alerts.press(1);
+      expect(mounted[callback].mock.calls).toEqual([[mounted.item]]);
+      expect(mounted[callback === 'onRefresh' ? 'onFeature' : 'onRefresh']).not.toHaveBeenCalled();
+      expect(screen.getByTestId('promote.screen')).toBeOnTheScreen();
+    },
+  );
 
   it('shows only the refresh option for a featured listing, yet confirms a feature when opened for one', async () => {
     const alerts = alertSpy();
@@ -160,6 +175,21 @@ describe('PromoteListing', () => {
 });
 
 describe('FeatureRefreshDescription', () => {
+  it.each([
+    [{ actionType: 'refresh' }, 'refreshProperty'],
+    [{ actionType: 'feature' }, 'featureProperty'],
+    [{}, 'featureProperty'],
+    [{ actionType: 'refresh', title: 'featureProperty' }, 'featureProperty'],
+  ])('opened with %j, its header reads the title %s', async (params, title) => {
+    const navigationRef = createTestNavigationRef();
+    await renderScreen(FeatureRefreshDescription as ComponentType<never>, {
+      name: 'featureRefreshDescription',
+      params,
+      navigationRef,
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title });
+  });
+
   it.each([
     [undefined, 'description.featurePicture', 'Feature Property'],
     ['feature', 'description.featurePicture', 'Feature Property'],

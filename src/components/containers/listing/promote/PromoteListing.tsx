@@ -34,7 +34,7 @@ export const PromoteListing = ({ route, navigation, type }: PromoteListingProps)
   const confirm = (kind: PromotionKind) =>
     confirmPromotion(kind, () => {
       const key = kind === 'feature' ? params?.onFeatureProperty : params?.onRefreshProperty;
-      routeCallback(key)?.();
+      routeCallback(key)?.(item);
     });
 
   const openHelp = (kind: PromotionKind) =>

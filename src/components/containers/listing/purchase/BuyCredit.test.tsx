@@ -47,6 +47,24 @@ describe('BuyCredit', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
+  it('says where a featured package is chosen that it goes with a listing', async () => {
+    const featured = {
+      id: 5,
+      product_code: 'featured_30',
+      name: 'Featured 30 days',
+      featured: true,
+    };
+    answer({ code: 200, data: { next: null, results: [...PACKS, featured] } });
+    await mount();
+    expect(screen.queryByTestId('buyCredits.featuredNote')).toBeNull();
+    await fireEvent.press(screen.getByTestId('buyCredits.package.5'));
+    expect(screen.getByTestId('buyCredits.featuredNote')).toHaveTextContent(
+      'This package features a listing. Open it from the listing you want to feature.',
+    );
+    await fireEvent.press(screen.getByTestId('buyCredits.package.1'));
+    expect(screen.queryByTestId('buyCredits.featuredNote')).toBeNull();
+  });
+
   it('opens the order review of the chosen package, with the listed ones', async () => {
     answer({ code: 200, data: { next: null, results: PACKS } });
     await mount();

@@ -14,6 +14,7 @@ import type { ListingStackParamList, TabParamList } from '@/routes/routeTypes';
 import type { CreditPackage } from '@/services/manageListingService';
 import { listedPrice } from '@/utils/money';
 
+import { lacksListing } from './purchaseBooking';
 import { useBuyCredit } from './useBuyCredit';
 
 /** What credits buy, the site's packages with VAT, and the way to the order review. */
@@ -67,6 +68,12 @@ export const BuyCredit = () => {
             </Pressable>
           );
         })}
+        {selected && lacksListing(selected) ? (
+          // Bought here, a featured package would be refused at the very end: it goes with a listing.
+          <Text style={styles.note} testID="buyCredits.featuredNote">
+            {t('featuredPackageNeedsListing')}
+          </Text>
+        ) : null}
         <SpringButton
           disabled={!selected}
           onPress={() => selected && review(selected)}
@@ -92,6 +99,7 @@ const makeStyles = (palette: ThemePalette) =>
     lead: { fontWeight: 'bold' },
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
     rowText: { marginLeft: 10, fontSize: 15 },
+    note: { marginTop: 10, fontSize: 13, color: COLORS.NOTIFICATION },
     button: {
       marginTop: 16,
       height: _BUTTON_HEIGHT,

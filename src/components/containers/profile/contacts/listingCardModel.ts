@@ -37,8 +37,9 @@ export const cardPrices = (listing: ListingRecord, searchType: string) => {
     : currencyConvert(listing.rent_min);
   const showsPerSqm = isSale ? listing.display_price_per_sqm : listing.display_rent_per_sqm;
   const perSqmValue = isSale ? listing.price_per_sqm : listing.rent_per_sqm;
+  // Written as the preview writes it ("$900/m²"): without the slash it reads as an area.
   const perSqm =
-    showsPerSqm === true && hasValue(perSqmValue) ? `${currencyConvert(perSqmValue)}m²` : '';
+    showsPerSqm === true && hasValue(perSqmValue) ? `${currencyConvert(perSqmValue)}/m²` : '';
   return { price, perSqm };
 };
 

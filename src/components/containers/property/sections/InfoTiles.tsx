@@ -52,7 +52,8 @@ export const InfoTiles = ({ tiles }: { tiles: readonly InfoTile[] }) => {
 const styles = StyleSheet.create({
   grid: { flexWrap: 'wrap', borderTopWidth: StyleSheet.hairlineWidth, paddingVertical: 5 },
   tile: { margin: 5, borderWidth: 2, borderColor: COLORS.FEATURE, minHeight: 80 },
-  upper: { flex: 1, paddingVertical: 8, paddingHorizontal: 4 },
+  // Grown from their content, never squeezed below it: a two-line label keeps its icon.
+  upper: { flexGrow: 1, paddingVertical: 8, paddingHorizontal: 4 },
   value: { fontSize: 16, textAlign: 'center' },
   help: {
     width: 18,
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lower: { flex: 1, backgroundColor: COLORS.FEATURE, paddingVertical: 4, paddingHorizontal: 2 },
+  lower: { flexGrow: 1, backgroundColor: COLORS.FEATURE, paddingVertical: 4, paddingHorizontal: 2 },
   icon: { width: 20, height: 20, tintColor: COLORS.DIM_WHITE, resizeMode: 'contain' },
   label: { color: COLORS.WHITE_COLOR, fontSize: 14, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode, Ref } from 'react';
+import { FlatList } from 'react-native';
 
 import type { MapHandle } from '@/platform/map/mapTypes';
 import { getDirections } from '@/services/directionsService';
@@ -225,6 +226,88 @@ describe('NearbyPlace', () => {
     expect(screen.getByTestId('nearbyPlace.card.b').props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+
+  it.each([
+    ['another tab', 'nearbyPlace.tab.hospital'],
+    ['another travel mode', 'nearbyPlace.mode.walking'],
+  ])('choosing %s clears the chosen place', async (_name, control) => {
+    markers.mockResolvedValue([place('a', 1000, 60)]);
+    directions.mockResolvedValue({ status: 200, data: [] });
+    await show();
+    await fireEvent.press(screen.getByTestId('nearbyPlace.tab.school'));
+    await fireEvent.press(screen.getByTestId('nearbyPlace.card.a'));
+    await tick(100);
+    expect(sdkMarkers()).toContain('nearbySelected.a');
+    await fireEvent.press(screen.getByTestId(control));
+    await tick(100);
+    expect(screen.getByTestId('nearbyPlace.card.a').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    expect(sdkMarkers()).not.toContain('nearbySelected.a');
+  });
+
+  it('draws only the route of the place chosen last, however late an older one answers', async () => {
+    markers.mockResolvedValue([
+      place('a', 1000, 60),
+      { ...place('b', 2000, 60), center: [105, 11.6] },
+    ]);
+    const slow = deferred<{ status: number; data: number[][] }>();
+    const lineB = [
+      [104.92, 11.55],
+      [105, 11.6],
+    ];
+    directions
+      .mockReturnValueOnce(slow.promise)
+      .mockResolvedValueOnce({ status: 200, data: lineB });
+    await show();
+    await fireEvent.press(screen.getByTestId('nearbyPlace.tab.school'));
+    await fireEvent.press(screen.getByTestId('nearbyPlace.card.a'));
+    await tick(100);
+    await fireEvent.press(screen.getByTestId('nearbyPlace.card.b'));
+    await tick(100);
+    await act(async () =>
+      slow.resolve({
+        status: 200,
+        data: [
+          [104.92, 11.55],
+          [104.93, 11.56],
+        ],
+      }),
+    );
+    const route = () =>
+      screen.getAllByTestId('sdk.GeoJSONSource').find((s) => s.props.id === 'nearbyRouteSource');
+    expect(route()?.props.data.geometry.coordinates).toEqual(lineB);
+  });
+
+  it('a route that answers after the section has gone changes nothing', async () => {
+    markers.mockResolvedValue([place('a', 1000, 60)]);
+    const slow = deferred<{ status: number; data: number[][] }>();
+    directions.mockReturnValueOnce(slow.promise);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = await show();
+    await fireEvent.press(screen.getByTestId('nearbyPlace.tab.school'));
+    await fireEvent.press(screen.getByTestId('nearbyPlace.card.a'));
+    await tick(100);
+    await view.unmount();
+    await act(async () => slow.resolve({ status: 200, data: [[104.92, 11.55]] }));
+    expect(mockFits.filter((fit) => fit.padding === 100)).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('scrolls the card strip back to its start 300 ms after another category is pressed', async () => {
+    markers.mockResolvedValue([place('a', 1000, 60)]);
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await show();
+    await fireEvent.press(screen.getByTestId('nearbyPlace.tab.school'));
+    scrolls.mockClear();
+    await fireEvent.press(screen.getByTestId('nearbyPlace.tab.hospital'));
+    await tick(299);
+    expect(scrolls).not.toHaveBeenCalled();
+    await tick(1);
+    expect(scrolls.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
+    scrolls.mockRestore();
   });
 
   it('sends nothing when it unmounts before its first second, and aborts a running request', async () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ListingRecord } from '@/services/listingTypes';
 import { fetchNestedListingByStatus } from '@/services/propertyService';
@@ -195,6 +196,99 @@ describe('NestedSection', () => {
     expect(firstTab).toBeDefined();
     await view.unmount();
     expect(clear).toHaveBeenCalledWith(firstTab?.value);
+  });
+});
+
+describe('NestedSection filters, range and sort together', () => {
+  // Prices 100,000 to 390,000 (step 10,000); bedrooms: 11→3, 12→1, 13→2, 14→3, 15→1, 16→2, 41→3.
+  const SALE = [
+    ...[0, 1, 2, 3, 4, 5].map((k) => unit(11 + k, { price_min: 100_000 + k * 10_000 })),
+    unit(41, { price_min: 390_000 }),
+  ];
+  const RENT = [unit(1), unit(2), unit(3)];
+
+  const moveLow = async (steps: number) => {
+    for (let n = 0; n < steps; n += 1) {
+      await act(async () => {
+        screen
+          .getByTestId('priceSlider.low')
+          .props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } });
+      });
+    }
+  };
+  const chooseBeds = async (label: string) => {
+    await fireEvent.press(screen.getByTestId('nestedSection.filter.bedrooms'));
+    await fireEvent.press(within(screen.getByTestId('nestedSection.beds')).getByText(label));
+  };
+  const chooseSort = async (value: string) => {
+    await fireEvent.press(screen.getByTestId('nestedSection.filter.sort'));
+    await fireEvent.press(screen.getByTestId(`nestedSection.option.${value}`));
+  };
+  const lowThumb = () => screen.getByTestId('priceSlider.low').props.accessibilityValue.now;
+  const barColours = () =>
+    screen
+      .getAllByTestId(/^budgetSlider\.bar\.\d+$/)
+      .map((bar) => StyleSheet.flatten(bar.props.style).backgroundColor);
+
+  beforeEach(() => answer([SALE, RENT, [], []]));
+
+  it('"3+ Beds" and then a thumb move show only the 3+ bed units within the range', async () => {
+    await show({ page: 'nestedListing' });
+    await chooseBeds('3+');
+    expect(cardIds()).toEqual([11, 14, 41]);
+    await moveLow(3);
+    // low thumb at 130,000: from 120,000 on counts
+    expect(cardIds()).toEqual([14, 41]);
+    expect(screen.getByText('3+ Beds')).toBeTruthy();
+  });
+
+  it('keeps the bedroom choice on another tab', async () => {
+    await show({ page: 'nestedListing' });
+    await chooseBeds('3+');
+    await fireEvent.press(screen.getByTestId('nestedSection.tab.rent'));
+    // rent units: 1→2, 2→3, 3→1 bedrooms
+    expect(cardIds()).toEqual([2]);
+    expect(screen.getByText('3+ Beds')).toBeTruthy();
+  });
+
+  it('sorts the units within the range, not the whole group', async () => {
+    await show({ page: 'nestedListing' });
+    await moveLow(3);
+    await chooseSort('price-desc');
+    expect(cardIds()).toEqual([41, 16, 15, 14, 13]);
+  });
+
+  it('a bedroom change puts the thumbs and the sort back and shows the filtered units', async () => {
+    await show({ page: 'nestedListing' });
+    await moveLow(3);
+    await chooseSort('price-desc');
+    await chooseBeds('1');
+    expect(lowThumb()).toBe(100_000);
+    expect(screen.getByTestId('nestedSection.filter.sort')).toHaveTextContent(/^Sort/);
+    expect(cardIds()).toEqual([12, 15]);
+  });
+
+  it('shows a unit without a price while the thumbs stand at the ends, not once they narrow', async () => {
+    answer([[...SALE, unit(50, { price_min: null })], RENT, [], []]);
+    await show({ page: 'nestedListing' });
+    await chooseBeds('3+');
+    // 50 has 3 bedrooms (1 + 50 % 3) and no price
+    expect(cardIds()).toEqual([11, 14, 41, 50]);
+    await moveLow(3);
+    expect(cardIds()).toEqual([14, 41]);
+  });
+
+  it('draws the bars from the filtered units, in the primary colour where they hold units in range', async () => {
+    await show({ page: 'nestedListing' });
+    expect(barColours()).toHaveLength(30);
+    await chooseBeds('1');
+    // the dearest one-bed unit (140,000) is in bucket 4
+    expect(barColours()).toHaveLength(5);
+    await moveLow(3);
+    const PRIMARY = '#88C940';
+    const DARK = '#414141';
+    // buckets 0 to 4: 12 at 110,000 (bucket 1) is below 120,000; 15 at 140,000 is in range
+    expect(barColours()).toEqual([DARK, DARK, DARK, DARK, PRIMARY]);
   });
 });
 

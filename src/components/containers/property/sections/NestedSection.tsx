@@ -74,7 +74,7 @@ export const NestedSection = ({
         selectedBed={state.bedChoice}
         selectedType={state.category}
         theme={theme}
-        onChange={state.setRows}
+        onChange={state.setPricedRows}
       />
       <NestedFilters
         dropdown={state.dropdown}

@@ -21,6 +21,18 @@ describe('computeMortgage', () => {
     expect(currencyConvert(figures.total)).toBe('$311,509');
   });
 
+  it.each([
+    ['the worked example', texts()],
+    ['a 9.3 % rate over 13 years', texts({ rate: '9.3', term: '13' })],
+    ['a 4.75 % rate over 30 years', texts({ rate: '4.75', term: '30' })],
+  ])('rounds the total interest to the cent: %s', (_case, typed) => {
+    const { total, interest } = computeMortgage(typed, 250_000);
+    // A whole number of cents, not merely close to one.
+    for (const figure of [total, interest]) {
+      expect(Math.abs(figure * 100 - Math.round(figure * 100))).toBeLessThan(1e-6);
+    }
+  });
+
   it('leaves no interest for a deposit above the price', () => {
     const figures = computeMortgage(texts({ deposit: '$300,000' }), 250_000);
     expect(figures.total).toBe(250_000);

@@ -106,9 +106,11 @@ export const useNearbyPlaces = (data: Partial<ListingRecord>, tabs: Strip, cards
       setSelected(null);
       setCategory(tab);
       scrollTo(tabs, index);
-      if (index > 0 && hadPlaces) cards.current?.scrollToOffset({ offset: 0, animated: true });
+      // With the category strip, 300 ms on: the cards of the last category go back to the start.
+      if (index > 0 && hadPlaces)
+        later(() => cards.current?.scrollToOffset({ offset: 0, animated: true }), SCROLL_MS);
     },
-    [answer, cards, mode, places.length, scrollTo, tabs],
+    [answer, cards, later, mode, places.length, scrollTo, tabs],
   );
 
   const changeMethod = useCallback(

@@ -26,7 +26,8 @@ export const cardSqmPrice = (row: ListingRecord, kind: string): string => {
   const fields = row as Record<string, unknown>;
   if (!fields[isSale ? 'display_price_per_sqm' : 'display_rent_per_sqm']) return '';
   const text = currencyConvert(fields[isSale ? 'price_per_sqm' : 'rent_per_sqm']);
-  return text === '' ? '' : `${text}m²`;
+  // Written as the preview writes it ("$900/m²"): without the slash it reads as an area.
+  return text === '' ? '' : `${text}/m²`;
 };
 
 type FactKey = keyof typeof AMENITIES;

@@ -16,7 +16,7 @@ import {
   sortRows,
   TAB_KEYS,
 } from './childListingRules';
-import { priceScale } from './histogram';
+import { inPriceRange, priceScale } from './histogram';
 
 export type Dropdown = 'bedrooms' | 'allProperties' | 'sort';
 
@@ -34,7 +34,6 @@ export const useNestedSection = (data: Partial<ListingRecord> | null | undefined
   const [bedChoice, setBedChoice] = useState<number[]>([]);
   const [category, setCategory] = useState(ALL_PROPERTIES);
   const [sort, setSort] = useState<NestedSortEntry>(FIRST_SORT);
-  const [rows, setRows] = useState<ListingRecord[]>([]);
   const firstId = useRef(data?.id);
 
   useEffect(() => {
@@ -60,38 +59,41 @@ export const useNestedSection = (data: Partial<ListingRecord> | null | undefined
 
   const tabKey = TAB_KEYS[tab] ?? 'sale';
   const group = useMemo(() => groups?.[tabKey] ?? [], [groups, tabKey]);
-  const hasScale = priceScale(group, priceFieldOf(tabKey)) !== null;
+  const scale = useMemo(() => priceScale(group, priceFieldOf(tabKey)), [group, tabKey]);
 
-  // A tab the slider cannot draw (no prices, or a lowest price of 0) still shows its units.
-  const filtersRef = useRef({ category, bedChoice });
-  filtersRef.current = { category, bedChoice };
-  useEffect(() => {
-    if (!hasScale)
-      setRows(getFilteredList(group, filtersRef.current.category, filtersRef.current.bedChoice));
-  }, [group, hasScale]);
+  // The units the price slider last found within its range, with the group they came from: a
+  // report for another tab's group is not read.
+  const [priced, setPriced] = useState<{
+    group: readonly ListingRecord[];
+    rows: ListingRecord[];
+  }>();
+  const groupRef = useRef(group);
+  groupRef.current = group;
+  const setPricedRows = useCallback((found: ListingRecord[]) => {
+    setPriced({ group: groupRef.current, rows: found });
+  }, []);
 
+  // The rows: the units of the price range (the whole group where the slider draws nothing or
+  // its thumbs stand at the ends) that pass the bedroom and category choice, in the sort's order.
+  const rows = useMemo(() => {
+    // Thumbs at the ends narrow nothing: then the units without a price show too.
+    const whole = scale
+      ? inPriceRange(group, priceFieldOf(tabKey), scale.min, scale.max, scale.step).length
+      : 0;
+    const isNarrowed = priced?.group === group && priced.rows.length < whole;
+    const base = isNarrowed && priced ? priced.rows : group;
+    return sortRows(getFilteredList(base, category, bedChoice), sort, tabKey);
+  }, [bedChoice, category, group, priced, scale, sort, tabKey]);
+
+  // Another bedroom or category choice puts the sort back to the site's order.
   const isFirstFilter = useRef(true);
   useEffect(() => {
     if (isFirstFilter.current) {
       isFirstFilter.current = false;
       return;
     }
-    setRows(getFilteredList(group, category, bedChoice));
     setSort(FIRST_SORT);
-    // The group is read as it is now; a new tab sets the rows on its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bedChoice, category]);
-
-  const isFirstSort = useRef(true);
-  useEffect(() => {
-    if (isFirstSort.current) {
-      isFirstSort.current = false;
-      return;
-    }
-    if (!groups) return;
-    setRows(sortRows(getFilteredList(group, category, bedChoice), sort, tabKey));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sort]);
 
   const selectTab = useCallback((index: number) => {
     setTab(index);
@@ -113,7 +115,7 @@ export const useNestedSection = (data: Partial<ListingRecord> | null | undefined
     category,
     sort,
     rows,
-    setRows,
+    setPricedRows,
     selectTab,
     toggleDropdown,
     chooseBeds: (choice: number[]) => {

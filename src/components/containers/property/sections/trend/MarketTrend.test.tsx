@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { ListingRecord } from '@/services/listingTypes';
 import { getMarketTrend, type MarketTrendResponse } from '@/services/propertyService';
@@ -158,6 +159,27 @@ describe('MarketTrend', () => {
       expect(screen.queryByTestId('trendDetail.row.house')).toBeNull();
       await fireEvent.press(screen.getByTestId('trendDetail.backdrop'));
       expect(screen.queryByTestId('trendDetail.date')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('marks the tapped point with a line at its position, hidden until a point is tapped', async () => {
+    jest.useFakeTimers();
+    try {
+      await show();
+      const line = () =>
+        getAnimatedStyle(screen.getByTestId('marketTrend.graph.0.indicator')) as {
+          opacity: number;
+          transform: { translateX: number }[];
+        };
+      expect(line().opacity).toBe(0);
+      await fireEvent.press(screen.getByTestId('chart.point.1'));
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      expect(line().opacity).toBe(1);
+      expect(line().transform).toEqual([{ translateX: 10 }]);
     } finally {
       jest.useRealTimers();
     }

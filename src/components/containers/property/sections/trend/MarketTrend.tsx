@@ -24,6 +24,7 @@ import { getGraphData, type TrendSeries } from '@/utils/marketTrend';
 import { loadTrendChart } from '../chartLoaders';
 import { useSectionTimers } from '../nearby/useSectionTimers';
 import { GraphDetails } from './GraphDetails';
+import { PointIndicator } from './PointIndicator';
 import {
   kindView,
   periodsOf,
@@ -56,6 +57,7 @@ export const MarketTrend = ({ data, locale = 'en' }: MarketTrendProps) => {
   const { answer, isLoading, period, choosePeriod } = useMarketTrend(data);
   const [graph, setGraph] = useState(0);
   const [detail, setDetail] = useState<PointDetail | null>(null);
+  const [tapped, setTapped] = useState<{ page: number; x: number } | null>(null);
   const pager = useRef<FlatList<TrendSeries>>(null);
   const later = useSectionTimers();
   const periodLine = useSlide(period.id - 1);
@@ -159,12 +161,17 @@ export const MarketTrend = ({ data, locale = 'en' }: MarketTrendProps) => {
                     graph={data}
                     page={index}
                     palette={palette}
-                    onPointPress={(point) => {
+                    onPointPress={(point, x) => {
+                      setTapped({ page: index, x });
                       const record = pointDetail(answer, data, index, point);
                       later(() => setDetail(record), 200);
                     }}
                   />
                 </Suspense>
+                <PointIndicator
+                  x={tapped?.page === index ? tapped.x : null}
+                  testID={`marketTrend.graph.${index}.indicator`}
+                />
               </View>
             </ScrollView>
           );

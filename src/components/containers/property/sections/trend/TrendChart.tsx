@@ -50,12 +50,12 @@ export const TrendChart = ({ graph, page, palette, onPointPress }: TrendChartPro
       showVerticalLines={false}
       interpolateMissingValues
       xAxisLabelTexts={graph.labels}
-      rotateLabel
+      // The library's own label turn is 60°; the months turn −45° here.
       xAxisLabelsVerticalShift={20}
       yAxisLabelWidth={isRotated ? 70 : 60}
       formatYLabel={(label) => yLabelText(page, label)}
       yAxisTextStyle={[styles.axis, { color: palette.TEXT }, isRotated && styles.rotated]}
-      xAxisLabelTextStyle={[styles.axis, { color: palette.TEXT }]}
+      xAxisLabelTextStyle={[styles.axis, { color: palette.TEXT }, styles.rotated]}
       xAxisColor={palette.BORDER}
       yAxisColor={palette.BORDER}
       focusEnabled

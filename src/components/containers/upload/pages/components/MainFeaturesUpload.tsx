@@ -74,7 +74,7 @@ export const MainFeaturesUpload = ({
         style={[styles.clear, { backgroundColor: palette.BACKGROUND }]}
       >
         <Icon name="replay" size={14} color={COLORS.PRIMARY_COLOR} />
-        <Text numberOfLines={1} style={styles.clearText}>
+        <Text numberOfLines={2} style={styles.clearText}>
           {t('clearAll', { locale })}
         </Text>
       </SpringButton>

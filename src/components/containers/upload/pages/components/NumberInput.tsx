@@ -53,7 +53,7 @@ export const NumberInput = ({
     <View
       style={[styles.tile, { borderColor: palette.BORDER, backgroundColor: palette.SUB }, style]}
     >
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={2}>
         {title}
         {isRequired && <RequiredMark />}
       </Text>

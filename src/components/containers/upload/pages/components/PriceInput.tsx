@@ -38,7 +38,7 @@ export const PriceInput = ({
   const { font, change } = useNumberField(onChangeText, locale);
   return (
     <View row style={[styles.row, { borderColor: palette.BORDER }]}>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={2}>
         {title}
         {isRequired && <RequiredMark />}
       </Text>
@@ -64,7 +64,7 @@ export const PriceInput = ({
 
 const styles = StyleSheet.create({
   row: {
-    height: 40,
+    minHeight: 40,
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: StyleSheet.hairlineWidth,

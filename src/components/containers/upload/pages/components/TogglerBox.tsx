@@ -117,7 +117,7 @@ export const TogglerBox = ({
         onPress={press}
         style={[styles.header, headerBoxStyle]}
       >
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           {title}
           {isRequired && <RequiredMark />}
         </Text>
@@ -156,7 +156,7 @@ export const TogglerBox = ({
 
 const styles = StyleSheet.create({
   box: { borderRadius: 2, margin: 5, overflow: 'hidden' },
-  header: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  header: { minHeight: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   title: { fontWeight: '600', flexShrink: 0, maxWidth: '60%' },
   summary: {
     flex: 1,

@@ -64,7 +64,13 @@ export const DetailsActionBar = ({
           {isBusy && button.id !== 'preview' ? (
             <ActivityIndicator color={COLORS.WHITE_COLOR} />
           ) : (
-            <Text numberOfLines={1} style={styles.label}>
+            // Long labels (French, Khmer) take a second line, smaller where the platform can.
+            <Text
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              minimumFontScale={0.75}
+              style={styles.label}
+            >
               {button.label}
             </Text>
           )}
@@ -86,5 +92,5 @@ const styles = StyleSheet.create({
   },
   button: { height: 45, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   separated: { borderLeftWidth: 1, borderRightWidth: 1 },
-  label: { color: COLORS.WHITE_COLOR, fontWeight: '700' },
+  label: { color: COLORS.WHITE_COLOR, fontWeight: '700', fontSize: 13, textAlign: 'center' },
 });

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { api, signInWithPassword, watchErrors } from './journeyHelpers';
+import { completeDetails, editFirstLiveListing, expectPage } from './uploadSteps';
+
+// The listings screen and the wizard's action bar in English, French and Khmer, light and dark,
+// at the phone size: pictures to look at, and no label cut short.
+
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
+const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
+
+const chooseLanguage = async (page: Page, locale: string) => {
+  await page.getByTestId('tabBar.profileScreen').click();
+  await page.getByTestId('more.row.language').click();
+  await page.getByTestId(`language.option.${locale}`).click();
+  await settle(page);
+  await page.goBack();
+};
+
+/** The texts under `testId` whose words do not fit their box. */
+const cutTexts = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((root) =>
+    [...root.querySelectorAll('div[dir], span')]
+      .filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '')
+      .filter(
+        (node) =>
+          node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+      )
+      .map((node) => node.textContent),
+  );
+
+test.describe('screens in every language', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${api}/__control/reset`);
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const locale of ['en', 'fr', 'km'] as const) {
+      test(`the listings screen and the wizard's action bar (${locale}, ${scheme})`, async ({
+        page,
+      }) => {
+        await page.emulateMedia({ colorScheme: scheme });
+        const errors = watchErrors(page);
+        await signInWithPassword(page);
+        if (locale !== 'en') await chooseLanguage(page, locale);
+        await page.getByTestId('tabBar.listingsScreen').click();
+        await expect(page.getByTestId('listing.tabs')).toBeVisible();
+        await settle(page, 1200);
+        await page.screenshot({ path: `${SHOTS}/listings-${locale}-${scheme}.png` });
+
+        await editFirstLiveListing(page);
+        await page.getByTestId('uploadScreen.step.3').click();
+        await expectPage(page, 3);
+        await completeDetails(page, '120000');
+        await settle(page);
+        await page.screenshot({ path: `${SHOTS}/actionBar-${locale}-${scheme}.png` });
+        expect(await cutTexts(page, 'uploadDetails.preview')).toEqual([]);
+        expect(await cutTexts(page, 'uploadDetails.saveDraft')).toEqual([]);
+        expect(await cutTexts(page, 'uploadDetails.publish')).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});
