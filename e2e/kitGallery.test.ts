@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { SITE_URL } from './workerSite';
 
 // The kit gallery (/__kit) in a real browser: the alert host, the toast, the loading overlay and,
 // when the gallery shows one, the map, in the light and the dark theme.
@@ -62,6 +63,8 @@ test.describe('kit gallery', () => {
   });
 
   test('the loading animation plays from the app alone, asking no other host', async ({ page }) => {
+    // The gallery's map takes its tiles from the site's map services; nothing else leaves the app.
+    const siteOrigin = new URL(SITE_URL).origin;
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
     await page.goto('/__kit');
@@ -70,7 +73,8 @@ test.describe('kit gallery', () => {
     // long enough for a player to reach for code or data elsewhere
     await page.waitForTimeout(1_000);
     const origin = new URL(page.url()).origin;
-    expect(requests.filter((url) => new URL(url).origin !== origin)).toEqual([]);
+    const elsewhere = requests.filter((url) => ![origin, siteOrigin].includes(new URL(url).origin));
+    expect(elsewhere).toEqual([]);
     expect(requests.filter((url) => /\.wasm\b/.test(url))).toEqual([]);
   });
 
