@@ -59,6 +59,7 @@ test.describe('screens in every language', () => {
         expect(await cutTexts(page, 'uploadDetails.preview')).toEqual([]);
         expect(await cutTexts(page, 'uploadDetails.saveDraft')).toEqual([]);
         expect(await cutTexts(page, 'uploadDetails.publish')).toEqual([]);
+        expect(await cutTexts(page, 'customHeader.next')).toEqual([]);
         expect(errors).toEqual([]);
       });
     }

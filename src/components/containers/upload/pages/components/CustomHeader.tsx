@@ -76,7 +76,8 @@ export const CustomHeader = ({
             style={styles.next}
           >
             <Animated.View style={titleStyle}>
-              <Text numberOfLines={1} style={styles.nextText}>
+              {/* a longer word ("Mettre à jour") takes a second line instead of being cut */}
+              <Text numberOfLines={2} style={styles.nextText}>
                 {t(nextButtonKey(page, isUpdate), { locale })}
               </Text>
             </Animated.View>
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 30 },
   title: { color: COLORS.WHITE_COLOR, fontWeight: '700', fontSize: 16 },
-  right: { minWidth: 35, maxWidth: 100, alignItems: 'flex-end' },
-  next: { minWidth: 35, maxWidth: 100, height: 35, justifyContent: 'center', paddingHorizontal: 5 },
-  nextText: { color: COLORS.WHITE_COLOR, fontWeight: '700' },
+  right: { minWidth: 35, maxWidth: 120, alignItems: 'flex-end' },
+  next: { minWidth: 35, maxWidth: 120, height: 35, justifyContent: 'center', paddingHorizontal: 5 },
+  nextText: { color: COLORS.WHITE_COLOR, fontWeight: '700', textAlign: 'right' },
 });
