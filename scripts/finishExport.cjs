@@ -1,18 +1,23 @@
 // The steps after every web export, in order: the shared chunk off the first start
-// (sharedChunkTag.cjs), the start bundle's module ids on the page (startModulesTag.cjs), the
-// page's Content-Security-Policy from the build settings (contentPolicy.cjs), then the compressed
-// copies a host serves (precompress.cjs), last so that they hold the rewritten page.
+// (sharedChunkTag.cjs), the start bundle's module ids on the page (startModulesTag.cjs), fewer
+// requests before the first screen (startRequests.cjs: the page's scripts joined, its icon written
+// in, the signed-in start's chunks in one file), the page's Content-Security-Policy from the build
+// settings (contentPolicy.cjs), then the compressed copies a host serves (precompress.cjs), last so
+// that they hold the rewritten page.
 'use strict';
 
 const { addContentPolicy } = require('./contentPolicy.cjs');
 const { precompress } = require('./precompress.cjs');
 const { deferSharedChunk } = require('./sharedChunkTag.cjs');
 const { listStartModules } = require('./startModulesTag.cjs');
+const { trimStartRequests } = require('./startRequests.cjs');
 
 /** Finishes the web export in `outputDir`, built with the settings in `env`. */
 const finishExport = (outputDir, env = process.env) => {
   deferSharedChunk(outputDir);
+  // Before the scripts are joined: the runtime's own code would run the modules it is read with.
   listStartModules(outputDir);
+  trimStartRequests(outputDir);
   addContentPolicy(outputDir, env);
   precompress(outputDir);
 };

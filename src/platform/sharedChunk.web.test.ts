@@ -7,7 +7,9 @@ import {
   installSharedImport,
   preloadScript,
   readSharedChunk,
+  readStartGroup,
   SHARED_CHUNK_META,
+  START_GROUP_META,
   withSharedChunk,
   withSharedImport,
 } from './sharedChunk.web';
@@ -143,6 +145,94 @@ describe('loading split chunks with the shared chunk', () => {
     expect(link?.getAttribute('as')).toBe('script');
     expect(link?.getAttribute('href')).toBe('/_expo/static/js/web/a.js');
     link?.remove();
+  });
+});
+
+describe('loading the signed-in start from one file', () => {
+  const GROUP = { address: '/start.js', chunks: new Set(['/stack.js', '/home.js']) };
+  const groupLoader = () => {
+    const loader = manualLoader();
+    const warm = jest.fn();
+    return { ...loader, warm, load: withSharedChunk(loader.load, SHARED, warm, GROUP) };
+  };
+
+  it('loads the group’s chunks, and what waits for the shared chunk, with one request', async () => {
+    const loader = groupLoader();
+    const loads = ['/stack.js', '/home.js', SHARED].map((path) => loader.load(path));
+    await settle();
+    expect(loader.paths()).toEqual(['/start.js']);
+    expect(await Promise.all(loads.map(state))).toEqual(['pending', 'pending', 'pending']);
+    loader.find('/start.js').resolve();
+    expect(await Promise.all(loads.map(state))).toEqual(['resolved', 'resolved', 'resolved']);
+
+    // Afterwards a chunk outside the group loads by itself, without the shared chunk again.
+    const other = loader.load('/a.js');
+    await settle();
+    loader.find('/a.js').resolve();
+    await other;
+    expect(loader.paths()).toEqual(['/start.js', '/a.js']);
+    expect(loader.warm).not.toHaveBeenCalled();
+  });
+
+  it('a chunk outside the group asked for meanwhile waits for the group’s file', async () => {
+    const loader = groupLoader();
+    const stack = loader.load('/stack.js');
+    const other = loader.load('/a.js');
+    await settle();
+    expect(loader.paths()).toEqual(['/start.js']);
+    loader.find('/start.js').resolve();
+    await stack;
+    await settle();
+    loader.find('/a.js').resolve();
+    await other;
+    expect(loader.paths()).toEqual(['/start.js', '/a.js']);
+  });
+
+  it('once the shared chunk came in by itself, a group’s chunk loads from its own file', async () => {
+    const loader = groupLoader();
+    const signIn = loader.load('/a.js');
+    loader.find(SHARED).resolve();
+    await settle();
+    loader.find('/a.js').resolve();
+    await signIn;
+    const stack = loader.load('/stack.js');
+    await settle();
+    loader.find('/stack.js').resolve();
+    await stack;
+    expect(loader.paths()).toEqual([SHARED, '/a.js', '/stack.js']);
+  });
+
+  it('after the group’s file failed, loads the shared chunk and the chunk by themselves', async () => {
+    const loader = groupLoader();
+    const stack = loader.load('/stack.js');
+    await settle();
+    loader.find('/start.js').reject(new Error('offline'));
+    await settle();
+    expect(loader.paths()).toEqual(['/start.js', SHARED]);
+    loader.find(SHARED).resolve();
+    await settle();
+    loader.find('/stack.js').resolve();
+    await stack;
+    const home = loader.load('/home.js');
+    await settle();
+    loader.find('/home.js').resolve();
+    await home;
+    expect(loader.paths()).toEqual(['/start.js', SHARED, '/stack.js', '/home.js']);
+  });
+
+  it.each([
+    [
+      'a meta tag with the address and chunks',
+      `<meta name="${START_GROUP_META}" content="/start.js" data-chunks="/stack.js,/home.js">`,
+      GROUP,
+    ],
+    ['one without chunks', `<meta name="${START_GROUP_META}" content="/start.js">`, null],
+    ['an empty one', `<meta name="${START_GROUP_META}" content="" data-chunks="/a.js">`, null],
+    ['none', '<meta name="description" content="x">', null],
+  ])('reads the group from the page: %s', (_, head, expected) => {
+    document.head.innerHTML = head;
+    expect(readStartGroup()).toEqual(expected);
+    document.head.innerHTML = '';
   });
 });
 

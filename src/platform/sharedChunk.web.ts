@@ -14,6 +14,16 @@ export type BundleLoader = (path: string) => Promise<void>;
 /** The <meta> tag holding the shared file's address and modules (see scripts/sharedChunkTag.cjs). */
 export const SHARED_CHUNK_META = 'app-shared-chunk';
 
+/** The <meta> tag naming the file of the signed-in start (see scripts/startRequests.cjs). */
+export const START_GROUP_META = 'app-start-group';
+
+/**
+ * One file holding the shared file and some chunks (those a signed-in start loads during its hold):
+ * loaded in their place, while the shared file is not in yet, it costs one request rather than one
+ * for each.
+ */
+export type StartGroup = { address: string; chunks: ReadonlySet<string> };
+
 /** Asks the browser to fetch a script now that will run later (a preload hint). */
 export const preloadScript = (path: string): void => {
   if (typeof document === 'undefined') return;
@@ -28,15 +38,22 @@ export const preloadScript = (path: string): void => {
  * `load`, loading the shared file at `sharedAddress` before every chunk: once, or again on the next
  * chunk after a failed try. While the shared file is not in, `warm` starts the chunk's download
  * beside it. Without an address it is `load` itself.
+ * A chunk of `group` asked for before the shared file is loads the group's file instead, which
+ * brings the shared file and the group's other chunks along: they then need no request of their
+ * own. Once the shared file is in by itself, or after the group's file failed, each chunk loads
+ * from its own file as above.
  */
 export const withSharedChunk = (
   load: BundleLoader,
   sharedAddress: string | null,
   warm: (path: string) => void = preloadScript,
+  group: StartGroup | null = null,
 ): BundleLoader => {
   if (!sharedAddress) return load;
   let shared: Promise<void> | null = null;
   let isSharedIn = false;
+  let grouped: Promise<void> | null = null;
+  let isGroupFailed = false;
   const loadShared = () => {
     shared ??= load(sharedAddress).then(
       () => {
@@ -49,8 +66,39 @@ export const withSharedChunk = (
     );
     return shared;
   };
+  const loadGroup = (address: string) => {
+    grouped = load(address).then(
+      () => {
+        isSharedIn = true;
+      },
+      (error: unknown) => {
+        grouped = null;
+        shared = null;
+        isGroupFailed = true;
+        throw error;
+      },
+    );
+    // Whatever else waits for the shared file meanwhile waits for the group's, which holds it.
+    shared = grouped;
+    return grouped;
+  };
+  /** The group's load that brings `path`, if it does (see above). */
+  const groupLoadFor = (path: string): Promise<void> | null => {
+    if (!group || isGroupFailed || !group.chunks.has(path)) return null;
+    if (grouped) return grouped;
+    return shared ? null : loadGroup(group.address);
+  };
   return async (path) => {
     if (path === sharedAddress) return loadShared();
+    const groupLoad = groupLoadFor(path);
+    if (groupLoad) {
+      try {
+        await groupLoad;
+        return;
+      } catch {
+        // From its own file, below.
+      }
+    }
     if (!isSharedIn) warm(path);
     await loadShared();
     await load(path);
@@ -65,10 +113,13 @@ export const installSharedChunkLoader = (
   target: object,
   key: string,
   sharedAddress: string | null,
+  group: StartGroup | null = null,
 ): void => {
   if (!sharedAddress) return;
   const wrap = (value: unknown) =>
-    typeof value === 'function' ? withSharedChunk(value as BundleLoader, sharedAddress) : value;
+    typeof value === 'function'
+      ? withSharedChunk(value as BundleLoader, sharedAddress, preloadScript, group)
+      : value;
   let current = wrap(Reflect.get(target, key));
   Object.defineProperty(target, key, {
     configurable: true,
@@ -90,6 +141,15 @@ export const readSharedChunk = (): SharedChunk | null => {
   if (!meta?.content) return null;
   const ids = (meta.dataset.modules ?? '').split(',').filter(Boolean).map(Number);
   return { address: meta.content, modules: new Set(ids.filter(Number.isInteger)) };
+};
+
+/** The file of the signed-in start the export step left on the page, if any. */
+export const readStartGroup = (): StartGroup | null => {
+  if (typeof document === 'undefined') return null;
+  const meta = document.querySelector<HTMLMetaElement>(`meta[name="${START_GROUP_META}"]`);
+  if (!meta?.content) return null;
+  const chunks = (meta.dataset.chunks ?? '').split(',').filter(Boolean);
+  return chunks.length > 0 ? { address: meta.content, chunks: new Set(chunks) } : null;
 };
 
 /** Imports a module by the bundler's id (the runtime's `require.importAll`). */
@@ -149,7 +209,7 @@ export const installSharedImport = (
 };
 
 const shared = readSharedChunk();
-installSharedChunkLoader(globalThis, loaderKey(), shared?.address ?? null);
+installSharedChunkLoader(globalThis, loaderKey(), shared?.address ?? null, readStartGroup());
 installSharedImport(Reflect.get(globalThis, '__r'), shared, () =>
   Reflect.get(globalThis, loaderKey()),
 );
