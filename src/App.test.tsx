@@ -18,6 +18,19 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
+/** How long the splash's next first render takes, as the page's clock sees it. */
+let mockSplashRenderMs = 0;
+jest.mock('./components/containers/shell/SplashScreen', () => {
+  const actual = jest.requireActual('./components/containers/shell/SplashScreen');
+  return {
+    SplashScreen: () => {
+      if (mockSplashRenderMs > 0) jest.setSystemTime(Date.now() + mockSplashRenderMs);
+      mockSplashRenderMs = 0;
+      return actual.SplashScreen();
+    },
+  };
+});
+
 const advance = async (ms: number) => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -52,6 +65,17 @@ describe('App', () => {
       { operation: 'setLogLevel', logLevel: 6, visualLevel: 0 },
       { operation: 'setRequiresPrivacyConsent', isRequired: false },
     ]);
+  });
+
+  it('counts the hold from the first render: a slow splash render is part of the 100 ms', async () => {
+    mockSplashRenderMs = 60;
+    await render(<App />);
+    await advance(0);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await advance(20);
+    expect(screen.queryByTestId('app.root')).toBeNull();
+    await advance(30);
+    expect(screen.getByTestId('app.root')).toBeOnTheScreen();
   });
 
   it('evaluates the start modules during the hold only, and lifts without waiting for them', async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -49,7 +49,24 @@ void loadFaces(firstFacesFor(undefined));
 // Known before the first render, so the provider draws the splash at once rather than a render later.
 const START_METRICS = startMetrics();
 
-const holdAfterRestore = () => new Promise<void>((resolve) => setTimeout(resolve, RESTORE_HOLD_MS));
+/** When the store's restore finished (the persistor bootstrapped); unset until then. */
+let restoredAt: number | undefined;
+const stopWatchingRestore = persistor.subscribe(() => {
+  if (restoredAt !== undefined || !persistor.getState().bootstrapped) return;
+  restoredAt = Date.now();
+  stopWatchingRestore();
+});
+
+/**
+ * Waits out the hold: `RESTORE_HOLD_MS` from the later of the restore's end and `mountedAt`, the
+ * moment the app began to draw the splash. The splash's first render is part of the hold rather
+ * than before it; the router still draws at least that long after the restore.
+ */
+const holdAfterRestore = (mountedAt: number) => {
+  const heldSince = Math.max(mountedAt, restoredAt ?? Date.now());
+  const left = RESTORE_HOLD_MS - (Date.now() - heldSince);
+  return new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, left)));
+};
 
 /**
  * Before the gate lifts: the fixed hold, and beside it (not after it) the catalogue of the
@@ -61,14 +78,14 @@ const holdAfterRestore = () => new Promise<void>((resolve) => setTimeout(resolve
  * modules are evaluated in short slices, so the first screen does not evaluate them as it draws;
  * that stops when the gate lifts, which never waits for it.
  */
-const beforeLift = async (): Promise<void> => {
+const beforeLift = async (mountedAt: number): Promise<void> => {
   const { language, auth } = store.getState();
   const { locale } = language;
   let lifting = false;
   void evaluateStartModules(() => lifting);
   const signedInCode = auth.authenticated ? loadSignedInStart().catch(() => undefined) : undefined;
   await Promise.all([
-    holdAfterRestore(),
+    holdAfterRestore(mountedAt),
     loadCatalogue(locale),
     loadFaces(firstFacesFor(locale)),
     signedInCode,
@@ -88,6 +105,8 @@ const Lifted = () => {
 };
 
 const Root = () => {
+  // The moment of the first render, which draws the splash.
+  const [mountedAt] = useState(() => Date.now());
   useEffect(() => {
     // The gate already shows the app's own splash, which takes over without a gap.
     hideSplash();
@@ -100,7 +119,11 @@ const Root = () => {
     <Provider store={store}>
       <PersistorContext.Provider value={persistor}>
         <SafeAreaProvider initialMetrics={START_METRICS}>
-          <PersistGate persistor={persistor} loading={<SplashScreen />} onBeforeLift={beforeLift}>
+          <PersistGate
+            persistor={persistor}
+            loading={<SplashScreen />}
+            onBeforeLift={() => beforeLift(mountedAt)}
+          >
             <Lifted />
           </PersistGate>
         </SafeAreaProvider>
