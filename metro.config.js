@@ -55,6 +55,26 @@ const I18N_LEFT_OUT_HELPERS = new Set([
   './timeAgoInWords',
 ]);
 
+// In the browser build the animation library's table of ready-made layout keyframes holds the fades
+// only (see metro/reanimatedWebKeyframes.js).
+const REANIMATED_KEYFRAMES = path.join(
+  'react-native-reanimated',
+  'lib',
+  'module',
+  'layoutReanimation',
+  'web',
+  'config.js',
+);
+const REANIMATED_KEYFRAMES_WEB = path.join(__dirname, 'metro', 'reanimatedWebKeyframes.js');
+
+// In the browser build the translation library's lookup and store read the four collection
+// utilities they take from the utility library (a deep merge, a path lookup, a path check, a list
+// without repeats) from small modules of ours (see metro/i18nLodashWeb/objectPath.js); the
+// originals bring over a hundred of the utility library's modules to the first screen.
+const I18N_IMPORT_DIR = path.join('i18n-js', 'dist', 'import') + path.sep;
+const I18N_LODASH_WEB = path.join(__dirname, 'metro', 'i18nLodashWeb');
+const I18N_LODASH_UTILITIES = new Set(['lodash/get', 'lodash/has', 'lodash/merge', 'lodash/uniq']);
+
 // In the browser build the icon sets read their glyph maps from copies that hold only the glyphs
 // the app's code names (see metro/iconGlyphsWeb.js). They are written as the settings load, before
 // the bundler looks for files: one it found later would be unknown to it.
@@ -88,6 +108,9 @@ const webShimFor = (originModulePath, moduleName) => {
   if (originModulePath.endsWith(I18N_HELPER_INDEX) && I18N_LEFT_OUT_HELPERS.has(moduleName)) {
     return I18N_NUMBERS_WEB;
   }
+  if (originModulePath.includes(I18N_IMPORT_DIR) && I18N_LODASH_UTILITIES.has(moduleName)) {
+    return path.join(I18N_LODASH_WEB, `${moduleName.slice('lodash/'.length)}.js`);
+  }
   return undefined;
 };
 
@@ -95,7 +118,19 @@ const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const shim = platform === 'web' ? webShimFor(context.originModulePath, moduleName) : undefined;
   if (shim) return { type: 'sourceFile', filePath: shim };
-  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstreamResolveRequest ?? context.resolveRequest)(
+    context,
+    moduleName,
+    platform,
+  );
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(`${NODE_MODULES}${REANIMATED_KEYFRAMES}`)
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_KEYFRAMES_WEB };
+  }
+  return resolved;
 };
 
 module.exports = config;
