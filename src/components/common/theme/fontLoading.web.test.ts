@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { en } from '@/languages/en';
 import { fr } from '@/languages/fr';
 
-import { loadAllFaces, loadFaces, webFontRules } from './fontLoading.web';
+import { declareIconFaces, loadAllFaces, loadFaces, webFontRules } from './fontLoading.web';
 import { KHMER_RANGE, LATIN_RANGE, rangeHolds } from './fontRanges';
 import { FONTS } from './fonts';
 import { WEB_FONT_FILES } from './webFontFiles';
@@ -84,5 +84,19 @@ describe('the browser fonts', () => {
       ['16px "KhmerOSBattambang"', 'ក'],
     ]);
     log.mockRestore();
+  });
+
+  it("declares an icon set's face with its cut WOFF2 file, and a set without one with its bundled file", () => {
+    declareIconFaces([{ 'material-community': 1 }, { 'a-set-of-its-own': 2 }]);
+    const ofFamily = (family: string) =>
+      declaredRules().filter((rule) => rule.includes(`font-family: "${family}"`));
+    expect(ofFamily('material-community')).toEqual([
+      expect.stringMatching(
+        /src: url\("\/fonts\/icons\/MaterialCommunityIcons\.woff2"\) format\("woff2"\);.*font-display: block/,
+      ),
+    ]);
+    expect(ofFamily('a-set-of-its-own')).toEqual([
+      expect.stringMatching(/src: url\("\/assets\/icons\.ttf"\);/),
+    ]);
   });
 });
