@@ -1,6 +1,6 @@
-// Writes the browser build's font files: each face of the app as WOFF2, cut to the characters its
-// file is declared for (src/components/common/theme/webFontFiles.ts), into public/fonts, which the
-// web export copies as it is. Run again after a font package changes: `npx tsx scripts/webFonts.ts`.
+// Writes the browser build's font files: each face of the app as WOFF2 files, each cut to the
+// characters it is declared for (src/components/common/theme/webFontFiles.ts), into public/fonts,
+// which the web export copies as it is. Run again after a font package changes: `npx tsx scripts/webFonts.ts`.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -11,7 +11,13 @@ import { WEB_FONT_FILES } from '../src/components/common/theme/webFontFiles';
 
 const PUBLIC = join(__dirname, '..', 'public');
 
-const files = [...new Map(Object.values(WEB_FONT_FILES).map((file) => [file.path, file])).values()];
+const files = [
+  ...new Map(
+    Object.values(WEB_FONT_FILES)
+      .flat()
+      .map((file) => [file.path, file]),
+  ).values(),
+];
 
 const writeFiles = async () => {
   for (const file of files) {

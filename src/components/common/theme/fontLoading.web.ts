@@ -36,17 +36,16 @@ const khmerFallbackRules = (): string[] => [
 ];
 
 /**
- * The rules of every face: its own file with the range the file holds, and for a face without
- * Khmer the Khmer cut under the same name with the Khmer range, so Khmer text in it is drawn,
- * in any interface language, by the bundled Khmer face rather than as boxes.
+ * The rules of every face: each of its files with the range the file holds, and for a face
+ * without Khmer the Khmer cut under the same name with the Khmer range, so Khmer text in it is
+ * drawn, in any interface language, by the bundled Khmer face rather than as boxes.
  */
 export const webFontRules = (): string[] =>
   (Object.keys(WEB_FONT_FILES) as FontFace[]).flatMap((face) => {
-    const file = WEB_FONT_FILES[face];
-    const own = faceRule(face, file.path, file.range);
+    const own = WEB_FONT_FILES[face].map((file) => faceRule(face, file.path, file.range));
     return KHMER_FACES.has(face)
-      ? [own]
-      : [own, faceRule(face, khmerFallbackOf(face).path, KHMER_RANGE)];
+      ? own
+      : [...own, faceRule(face, khmerFallbackOf(face).path, KHMER_RANGE)];
   });
 
 const styleSheet = (): CSSStyleSheet | null => {

@@ -1,26 +1,8 @@
 import { Platform, type TextStyle } from 'react-native';
 
-/** The font faces the app ships, by key; a text style selects a face by its face name. */
-export const FONTS = {
-  openSans: 'OpenSans',
-  openSansBold: 'OpenSans-Bold',
-  openSansBoldItalic: 'OpenSans-BoldItalic',
-  openSansExtraBold: 'OpenSans-ExtraBold',
-  openSansExtraBoldItalic: 'OpenSans-ExtraBoldItalic',
-  openSansItalic: 'OpenSans-Italic',
-  openSansLight: 'OpenSans-Light',
-  openSansSemiBold: 'OpenSans-Semibold',
-  openSansSemiBoldItalic: 'OpenSans-SemiboldItalic',
-  openSansLightItalic: 'OpenSans-LightItalic',
-  kmOSBattambang: 'KhmerOSBattambang',
-  kmOSBattambangBold: 'KhmerOSBattambang-Bold',
-  kmOSMoul: 'KhmerOSMoul',
-  kmOSContent: 'KhmerOSContent',
-  kmOSContentBold: 'KhmerOSContent-Bold',
-  kmOSSiemReap: 'KhmerOSSiemreap',
-} as const;
+import { type FontFace, FONTS } from './fontFaces';
 
-export type FontFace = (typeof FONTS)[keyof typeof FONTS];
+export { type FontFace, FONTS };
 
 type Weight = string | number | undefined;
 
