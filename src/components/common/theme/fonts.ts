@@ -1,8 +1,26 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { type FontFace, FONTS } from './fontFaces';
+/** The font faces the app ships, by key; a text style selects a face by its face name. */
+export const FONTS = {
+  openSans: 'OpenSans',
+  openSansBold: 'OpenSans-Bold',
+  openSansBoldItalic: 'OpenSans-BoldItalic',
+  openSansExtraBold: 'OpenSans-ExtraBold',
+  openSansExtraBoldItalic: 'OpenSans-ExtraBoldItalic',
+  openSansItalic: 'OpenSans-Italic',
+  openSansLight: 'OpenSans-Light',
+  openSansSemiBold: 'OpenSans-Semibold',
+  openSansSemiBoldItalic: 'OpenSans-SemiboldItalic',
+  openSansLightItalic: 'OpenSans-LightItalic',
+  kmOSBattambang: 'KhmerOSBattambang',
+  kmOSBattambangBold: 'KhmerOSBattambang-Bold',
+  kmOSMoul: 'KhmerOSMoul',
+  kmOSContent: 'KhmerOSContent',
+  kmOSContentBold: 'KhmerOSContent-Bold',
+  kmOSSiemReap: 'KhmerOSSiemreap',
+} as const;
 
-export { type FontFace, FONTS };
+export type FontFace = (typeof FONTS)[keyof typeof FONTS];
 
 type Weight = string | number | undefined;
 

@@ -1,4 +1,4 @@
-import { type FontFace, FONTS } from './fontFaces';
+import { type FontFace, FONTS } from './fonts';
 import { KHMER_RANGE, LATIN_CORE_RANGE, LATIN_EXTENDED_RANGE } from './fontRanges';
 
 /** One web font file: where the build serves it, the file it is cut from, and what it holds. */
