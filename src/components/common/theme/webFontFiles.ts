@@ -1,5 +1,5 @@
-import { type FontFace, FONTS } from './fonts';
 import { KHMER_RANGE, LATIN_CORE_RANGE, LATIN_EXTENDED_RANGE } from './fontRanges';
+import { type FontFace, FONTS } from './fonts';
 
 /** One web font file: where the build serves it, the file it is cut from, and what it holds. */
 export type WebFontFile = { path: string; source: string; range: string };
