@@ -47,9 +47,13 @@ test.describe('fonts', () => {
     await page.goto('/signin/default');
     await expect(page.getByTestId('signIn.username')).toBeVisible();
     await page.waitForTimeout(1_000);
-    const textFaces = fonts.filter((path) => !path.includes('vector-icons'));
+    const iconFaces = fonts.filter((path) => path.startsWith('/fonts/icons/'));
+    const textFaces = fonts.filter((path) => !iconFaces.includes(path));
     expect(textFaces.length).toBeGreaterThan(0);
     expect(textFaces.filter((path) => !/^\/fonts\/[\w-]+\.woff2$/.test(path))).toEqual([]);
+    // the icon sets' faces too: each cut to the glyphs the app draws, none of the sets' own files
+    expect(iconFaces.length).toBeGreaterThan(0);
+    expect(iconFaces.filter((path) => !/^\/fonts\/icons\/\w+\.woff2$/.test(path))).toEqual([]);
 
     await page.getByTestId('signIn.username').fill(`${KHMER}ABC`);
     await expect.poll(() => loadedKhmerFamilies(page)).toContain('OpenSans');

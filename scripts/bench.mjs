@@ -34,12 +34,13 @@
 // Settings: BENCH_RUNS (rounds of the start-up and page figures, 7), BENCH_SLOWDOWN (CPU slowdown
 // of the second set, 4; 0 skips it), BENCH_API_PORT / BENCH_WEB_PORT / BENCH_FLOOR_PORT (28787 /
 // 28080 / 28081), BENCH_LIST_STEP (pixels the long lists scroll a frame, 120), BENCH_LIGHTHOUSE_RUNS
-// (3), BENCH_ONLY (a comma list of `start`, `keys`, `screens`, `draft`, `lists`, `children`,
+// (3), BENCH_LIGHTHOUSE_REPORTS (a folder to keep Lighthouse's reports in), BENCH_ONLY (a comma list of `start`, `keys`, `screens`, `draft`, `lists`, `children`,
 // `lighthouse`: the groups of figures to measure; all unless set).
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readFileSync,
   statSync,
@@ -63,6 +64,8 @@ const API_PORT = Number(process.env.BENCH_API_PORT ?? 28787);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 28080);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 28081);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+/** A folder to keep each Lighthouse run's whole report in (JSON), to read what held a page back. */
+const LIGHTHOUSE_REPORTS = process.env.BENCH_LIGHTHOUSE_REPORTS;
 const KEYS = 60;
 /** Keys typed into the wizard's title box. */
 const TITLE_KEYS = 200;
@@ -968,7 +971,7 @@ const childListings = async (slowdown) => {
  * network and 4x CPU) of `url` in a fresh profile of the bench's Chromium; `prepare` runs in a
  * page of that profile first, whose stored state the audit then keeps (the browser cache emptied).
  */
-const lighthouseRun = async (url, prepare) => {
+const lighthouseRun = async (url, prepare, reportName) => {
   const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -992,6 +995,10 @@ const lighthouseRun = async (url, prepare) => {
       disableStorageReset: prepare !== undefined,
     });
     const { categories, audits } = result.lhr;
+    if (LIGHTHOUSE_REPORTS) {
+      mkdirSync(LIGHTHOUSE_REPORTS, { recursive: true });
+      writeFileSync(join(LIGHTHOUSE_REPORTS, `${reportName}.json`), result.report);
+    }
     return {
       performance: Math.round(categories.performance.score * 100),
       accessibility: Math.round(categories.accessibility.score * 100),
@@ -1017,7 +1024,13 @@ const lighthouseAudits = async () => {
     console.log(`bench: Lighthouse, ${target.name}...`);
     const runs = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1)
-      runs.push(await lighthouseRun(target.url, target.prepare));
+      runs.push(
+        await lighthouseRun(
+          target.url,
+          target.prepare,
+          `${target.name.replaceAll(' ', '-')}-${i + 1}`,
+        ),
+      );
     audits.push({ name: target.name, judged: target.judged, ...medians(runs) });
   }
   return audits;

@@ -1,17 +1,39 @@
-// Writes the browser build's font files: each face of the app as WOFF2, cut to the characters its
-// file is declared for (src/components/common/theme/webFontFiles.ts), into public/fonts, which the
-// web export copies as it is. Run again after a font package changes: `npx tsx scripts/webFonts.ts`.
+// Writes the browser build's font files: each face of the app as WOFF2 files, each cut to the
+// characters it is declared for (src/components/common/theme/webFontFiles.ts), into public/fonts,
+// which the web export copies as it is. Run again after a font package changes: `npx tsx scripts/webFonts.ts`.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import Module from 'node:module';
 import { dirname, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { codePointsOf } from '../src/components/common/theme/fontRanges';
-import { WEB_FONT_FILES } from '../src/components/common/theme/webFontFiles';
+import type { WebFontFile } from '../src/components/common/theme/webFontFiles';
+
+// The face table names its faces through the theme's module, which reads the platform's module
+// for its other settings. That module cannot load in Node; its browser twin can, and gives the
+// same names.
+type Resolve = (request: string, ...rest: unknown[]) => string;
+const loader = Module as unknown as { _resolveFilename: Resolve };
+const resolveFilename = loader._resolveFilename;
+loader._resolveFilename = (request, ...rest) =>
+  resolveFilename(request === 'react-native' ? 'react-native-web' : request, ...rest);
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { codePointsOf } =
+  require('../src/components/common/theme/fontRanges') as typeof import('../src/components/common/theme/fontRanges');
+const { WEB_FONT_FILES } =
+  require('../src/components/common/theme/webFontFiles') as typeof import('../src/components/common/theme/webFontFiles');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const PUBLIC = join(__dirname, '..', 'public');
 
-const files = [...new Map(Object.values(WEB_FONT_FILES).map((file) => [file.path, file])).values()];
+const files: WebFontFile[] = [
+  ...new Map(
+    Object.values(WEB_FONT_FILES)
+      .flat()
+      .map((file) => [file.path, file]),
+  ).values(),
+];
 
 const writeFiles = async () => {
   for (const file of files) {

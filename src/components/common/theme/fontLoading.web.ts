@@ -3,6 +3,7 @@ import { Asset } from 'expo-asset';
 import { KHMER_RANGE } from './fontRanges';
 import { type FontFace, FONTS, KHMER_FALLBACK_FAMILY } from './fonts';
 import { khmerFallbackOf, WEB_FONT_FILES } from './webFontFiles';
+import { WEB_ICON_FILES } from './webIconFiles';
 
 export { firstFacesFor } from './firstFaces';
 
@@ -35,17 +36,16 @@ const khmerFallbackRules = (): string[] => [
 ];
 
 /**
- * The rules of every face: its own file with the range the file holds, and for a face without
- * Khmer the Khmer cut under the same name with the Khmer range, so Khmer text in it is drawn,
- * in any interface language, by the bundled Khmer face rather than as boxes.
+ * The rules of every face: each of its files with the range the file holds, and for a face
+ * without Khmer the Khmer cut under the same name with the Khmer range, so Khmer text in it is
+ * drawn, in any interface language, by the bundled Khmer face rather than as boxes.
  */
 export const webFontRules = (): string[] =>
   (Object.keys(WEB_FONT_FILES) as FontFace[]).flatMap((face) => {
-    const file = WEB_FONT_FILES[face];
-    const own = faceRule(face, file.path, file.range);
+    const own = WEB_FONT_FILES[face].map((file) => faceRule(face, file.path, file.range));
     return KHMER_FACES.has(face)
-      ? [own]
-      : [own, faceRule(face, khmerFallbackOf(face).path, KHMER_RANGE)];
+      ? own
+      : [...own, faceRule(face, khmerFallbackOf(face).path, KHMER_RANGE)];
   });
 
 const styleSheet = (): CSSStyleSheet | null => {
@@ -102,6 +102,14 @@ export const loadAllFaces = async (): Promise<void> => {
   declareTextFaces();
 };
 
+/** The icon face's source: the cut WOFF2 file of the set where there is one, else its bundled file. */
+const iconSource = (family: string, file: number): string => {
+  const web = WEB_ICON_FILES[family];
+  return web
+    ? `url(${JSON.stringify(web.path)}) format("woff2")`
+    : `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
+};
+
 /**
  * Declares the icon sets' faces (each a family name and its bundled file), so that a set counts
  * its face as there and draws at once: the browser fetches a face when a glyph first draws in it,
@@ -110,9 +118,8 @@ export const loadAllFaces = async (): Promise<void> => {
 export const declareIconFaces = (fonts: readonly Readonly<Record<string, number>>[]): void => {
   for (const font of fonts) {
     for (const [family, file] of Object.entries(font)) {
-      const path = Asset.fromModule(file).uri;
       declare(family, [
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(path)});font-display:block}`,
+        `@font-face{font-family:${JSON.stringify(family)};src:${iconSource(family, file)};font-display:block}`,
       ]);
     }
   }
