@@ -42,7 +42,7 @@ jest.mock('../register/Register', () => {
 });
 
 // Counts the renders a parent hands down to each field, the language panel and the brand header:
-// a key press must reach none of them, only the field typed into.
+// a key press must reach none of them, only the input typed into.
 const mockRenders = new Map<string, number>();
 jest.mock('./components/FormField', () => {
   const actual =
@@ -51,6 +51,36 @@ jest.mock('./components/FormField', () => {
   return {
     FormField: (props: import('./components/FormField').FormFieldProps) => {
       mockRenders.set(props.testID, (mockRenders.get(props.testID) ?? 0) + 1);
+      return <Actual {...props} />;
+    },
+  };
+});
+// Within a field, only its input reads the text: a key press renders no label (any kit text) and
+// no icon.
+jest.mock('@/components/common/Text', () => {
+  const actual = jest.requireActual<typeof import('@/components/common/Text')>(
+    '@/components/common/Text',
+  );
+  const Actual = actual.Text;
+  return {
+    ...actual,
+    Text: (props: import('@/components/common/Text').TextProps) => {
+      const name = `text:${props.testID ?? '-'}`;
+      mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
+      return <Actual {...props} />;
+    },
+  };
+});
+jest.mock('@/components/common/Icon', () => {
+  const actual = jest.requireActual<typeof import('@/components/common/Icon')>(
+    '@/components/common/Icon',
+  );
+  const Actual = actual.Icon;
+  return {
+    ...actual,
+    Icon: (props: import('@/components/common/Icon').IconProps) => {
+      const name = `icon:${props.name}`;
+      mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
       return <Actual {...props} />;
     },
   };

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type Ref } from 'react';
+import { memo, type ReactNode, type Ref, useMemo } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View as PlatformView } from 'react-native';
 
 import { Icon, type IconSetName } from '@/components/common/Icon';
@@ -25,9 +25,39 @@ export type FormFieldProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeT
   testID: string;
 };
 
+type FieldInputProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> & {
+  field: FieldText;
+  locale: string;
+  inputRef?: Ref<TextInput>;
+};
+
+/** The input itself, the one part that reads the text: a keystroke renders it alone. */
+const FieldInput = memo(function FieldInput({
+  field,
+  locale,
+  inputRef,
+  ...input
+}: FieldInputProps) {
+  const text = useFieldText(field);
+  const style = useMemo(() => [styles.input, { fontFamily: bodyFontFor(locale) }], [locale]);
+  return (
+    <TextInput
+      ref={inputRef}
+      placeholderTextColor={DARK_THEME.PLACEHOLDER}
+      autoCapitalize="none"
+      autoCorrect={false}
+      underlineColorAndroid="transparent"
+      style={style}
+      {...input}
+      value={text}
+      onChangeText={field.set}
+    />
+  );
+});
+
 /**
  * A labelled one-line input on the brand background; a flagged field turns the alert colour. The
- * visible label names the input. Typing renders this field only.
+ * visible label names the input. Typing renders the input only, not its label or icon.
  */
 export const FormField = memo(function FormField({
   field,
@@ -42,7 +72,6 @@ export const FormField = memo(function FormField({
   testID,
   ...input
 }: FormFieldProps) {
-  const text = useFieldText(field);
   const markColor = isFlagged ? COLORS.NOTIFICATION : undefined;
   const labelId = `${testID}.labelText`;
   return (
@@ -61,18 +90,13 @@ export const FormField = memo(function FormField({
         >
           {leading}
           {icon && <Icon {...icon} size={18} color={COLORS.WHITE_COLOR} style={styles.icon} />}
-          <TextInput
-            ref={inputRef}
+          <FieldInput
+            {...input}
+            field={field}
+            locale={locale}
+            inputRef={inputRef}
             testID={testID}
             aria-labelledby={labelId}
-            placeholderTextColor={DARK_THEME.PLACEHOLDER}
-            autoCapitalize="none"
-            autoCorrect={false}
-            underlineColorAndroid="transparent"
-            style={[styles.input, { fontFamily: bodyFontFor(locale) }]}
-            {...input}
-            value={text}
-            onChangeText={field.set}
           />
           {trailing}
         </PlatformView>
