@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { resetDraft, saveUploadDraft, setUploadDraft } from '@/store/actions/uploadActions';
 import { LANGUAGE } from '@/store/actionTypes';
@@ -188,15 +189,23 @@ describe('UploadTitleDescription', () => {
     expect(upload().completed).toEqual([0, 3, 1]);
   });
 
-  it('keeps the texts of a box that is closed', async () => {
-    const { upload } = await mount();
+  it('keeps the texts of a box that is closed, and opens again with them', async () => {
+    const { upload, store, unmount } = await mount();
     await fireEvent.press(screen.getByTestId('titleDescription.fr.header'));
+    const input = screen.getByTestId('titleDescription.fr.title');
     await type('fr', 'title', 'Maison');
     await advance(300);
     await fireEvent.press(screen.getByTestId('titleDescription.fr.header'));
     await advance(300);
     expect(upload().form.headline_fr).toBe('Maison');
-    expect(screen.getByTestId('titleDescription.fr.title').props.value).toBe('Maison');
+    // The input holds what was typed: closing its box keeps the same input.
+    expect(screen.getByTestId('titleDescription.fr.title')).toBe(input);
+    await unmount();
+    await renderWithProviders(<UploadTitleDescription onNext={jest.fn()} />, { store });
+    expect(screen.getByTestId('titleDescription.fr.title').props.defaultValue).toBe('Maison');
+    expect(screen.getByTestId('titleDescription.fr.header').props.accessibilityState).toMatchObject(
+      { expanded: true },
+    );
   });
 
   it('moves from the title to the description of the same box on submit', async () => {
@@ -241,18 +250,37 @@ describe('UploadTitleDescription', () => {
     ] as const)(
       'renders only the input typed in, in %s: no box, heading or other input',
       async (_name, locale, part) => {
-        await mount();
+        const { upload } = await mount();
         if (locale !== 'en')
           await fireEvent.press(screen.getByTestId(`titleDescription.${locale}.header`));
         await advance(1000);
         mockRenders.clear();
         await typeKeys(locale, part, 'Garden');
         expect(Object.fromEntries(mockRenders)).toEqual({});
-        expect(screen.getByTestId(`titleDescription.${locale}.${part}`).props.value).toBe('Garden');
-        const other = part === 'title' ? 'description' : 'title';
-        expect(screen.getByTestId(`titleDescription.${locale}.${other}`).props.value).toBe('');
+        await advance(300);
+        const field = part === 'title' ? `headline_${locale}` : `description_${locale}`;
+        const other = part === 'title' ? `description_${locale}` : `headline_${locale}`;
+        expect(upload().form).toMatchObject({ [field]: 'Garden', [other]: '' });
       },
     );
+
+    it('commits no render at all for a keystroke: the input holds the text itself', async () => {
+      const store = createTestStore();
+      await store.restored();
+      const onRender = jest.fn();
+      await renderWithProviders(
+        <Profiler id="titles" onRender={onRender}>
+          <UploadTitleDescription onNext={jest.fn()} />
+        </Profiler>,
+        { store },
+      );
+      await advance(1000);
+      onRender.mockClear();
+      await typeKeys('en', 'title', 'Garden');
+      expect(onRender).not.toHaveBeenCalled();
+      await advance(300);
+      expect(store.store.getState().upload.form.headline_en).toBe('Garden');
+    });
 
     it('writes the draft once, 300 ms after the last of keys 100 ms apart, with all of them', async () => {
       const { upload, writes } = await mount();

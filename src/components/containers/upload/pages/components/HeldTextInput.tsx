@@ -4,15 +4,16 @@ import { TextInput, type TextInputProps } from 'react-native';
 export type HeldTextInputProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText'> & {
   /** The name its text goes under when it changes. */
   field: string;
-  /** The text it starts with; from then on it holds its own. */
+  /** The text it starts with; from then on the input itself holds what is typed. */
   initialText: string;
   onChangeText?: (field: string, text: string) => void;
   ref?: Ref<TextInput>;
 };
 
 /**
- * A text input that holds its own text while typing and tells each change under its field name,
- * so a keystroke renders this input alone, not the form around it.
+ * A text input that holds its own text and tells each change under its field name: a keystroke
+ * renders nothing, neither the form around it nor the input. Nothing but typing changes its text
+ * once it is shown (a form whose texts are replaced opens afresh).
  */
 export const HeldTextInput = memo(function HeldTextInput({
   field,
@@ -20,13 +21,7 @@ export const HeldTextInput = memo(function HeldTextInput({
   onChangeText,
   ...input
 }: HeldTextInputProps) {
-  const [text, setText] = useState(initialText);
-  const change = useCallback(
-    (next: string) => {
-      setText(next);
-      onChangeText?.(field, next);
-    },
-    [field, onChangeText],
-  );
-  return <TextInput {...input} value={text} onChangeText={change} />;
+  const [startText] = useState(initialText);
+  const change = useCallback((text: string) => onChangeText?.(field, text), [field, onChangeText]);
+  return <TextInput {...input} defaultValue={startText} onChangeText={change} />;
 });
