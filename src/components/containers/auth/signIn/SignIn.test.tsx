@@ -5,6 +5,7 @@ import { Alert, TextInput } from 'react-native';
 import { COLORS } from '@/components/common';
 import { setCaptchaMode, STAND_IN_ANSWER_MS } from '@/platform/captcha/CaptchaStandIn';
 import { getSMSCode, requestToken } from '@/services/accountService';
+import * as storageRecords from '@/services/storageRecords';
 import { setPreviousPassword } from '@/services/storageRecords';
 import { setAutoLogin } from '@/store/actions/authActions';
 import { AUTH } from '@/store/actionTypes';
@@ -206,8 +207,30 @@ describe('SignIn, password form', () => {
     await setPreviousPassword('velmora-demo');
     await open(undefined, store);
     await advance(0);
-    expect(screen.getByTestId('signIn.username').props.value).toBe('demo');
-    expect(screen.getByTestId('signIn.password').props.value).toBe('velmora-demo');
+    expect(screen.getByTestId('signIn.username').props.defaultValue).toBe('demo');
+    expect(screen.getByTestId('signIn.password').props.defaultValue).toBe('velmora-demo');
+  });
+
+  it('shows a remembered password that arrives while its empty field has the focus, keeping it', async () => {
+    let answer: (saved: string) => void = () => undefined;
+    jest
+      .spyOn(storageRecords, 'getPreviousPassword')
+      .mockImplementationOnce(() => new Promise((settle) => (answer = settle)));
+    const { store } = await open();
+    jest
+      .spyOn(TextInput.prototype as { isFocused: () => boolean }, 'isFocused')
+      .mockImplementation(function (this: { props: { testID?: string } }) {
+        return this.props.testID === 'signIn.password';
+      });
+    focus.mockClear();
+    await act(async () => answer('velmora-demo'));
+    expect(screen.getByTestId('signIn.password').props.defaultValue).toBe('velmora-demo');
+    expect(focused()).toEqual(['signIn.password']);
+    await typeInto('signIn.username', 'demo');
+    await fireEvent.press(screen.getByTestId('signIn.submit'));
+    expect(signInRecords(store)).toEqual([
+      { username: 'demo', password: 'velmora-demo', type: 'default', signInType: 'password' },
+    ]);
   });
 
   it('opens the password reset from its link', async () => {
@@ -431,7 +454,6 @@ describe('SignIn, keystroke cost', () => {
       for (let length = 1; length <= 8; length += 1) {
         await typeInto(typed, '12345678'.slice(0, length));
       }
-      expect(screen.getByTestId(typed).props.value).toBe('12345678');
       expect(Object.fromEntries(mockRenders)).toEqual({});
       // What is sent still reads what was typed.
       for (const id of all) if (id !== typed) await typeInto(id, '654321');
