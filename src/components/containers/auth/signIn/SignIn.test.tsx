@@ -5,6 +5,7 @@ import { Alert, TextInput } from 'react-native';
 import { COLORS } from '@/components/common';
 import { setCaptchaMode, STAND_IN_ANSWER_MS } from '@/platform/captcha/CaptchaStandIn';
 import { getSMSCode, requestToken } from '@/services/accountService';
+import * as storageRecords from '@/services/storageRecords';
 import { setPreviousPassword } from '@/services/storageRecords';
 import { setAutoLogin } from '@/store/actions/authActions';
 import { AUTH } from '@/store/actionTypes';
@@ -42,7 +43,7 @@ jest.mock('../register/Register', () => {
 });
 
 // Counts the renders a parent hands down to each field, the language panel and the brand header:
-// a key press must reach none of them, only the field typed into.
+// a key press must reach none of them, only the input typed into.
 const mockRenders = new Map<string, number>();
 jest.mock('./components/FormField', () => {
   const actual =
@@ -51,6 +52,36 @@ jest.mock('./components/FormField', () => {
   return {
     FormField: (props: import('./components/FormField').FormFieldProps) => {
       mockRenders.set(props.testID, (mockRenders.get(props.testID) ?? 0) + 1);
+      return <Actual {...props} />;
+    },
+  };
+});
+// Within a field, only its input reads the text: a key press renders no label (any kit text) and
+// no icon.
+jest.mock('@/components/common/Text', () => {
+  const actual = jest.requireActual<typeof import('@/components/common/Text')>(
+    '@/components/common/Text',
+  );
+  const Actual = actual.Text;
+  return {
+    ...actual,
+    Text: (props: import('@/components/common/Text').TextProps) => {
+      const name = `text:${props.testID ?? '-'}`;
+      mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
+      return <Actual {...props} />;
+    },
+  };
+});
+jest.mock('@/components/common/Icon', () => {
+  const actual = jest.requireActual<typeof import('@/components/common/Icon')>(
+    '@/components/common/Icon',
+  );
+  const Actual = actual.Icon;
+  return {
+    ...actual,
+    Icon: (props: import('@/components/common/Icon').IconProps) => {
+      const name = `icon:${props.name}`;
+      mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
       return <Actual {...props} />;
     },
   };
@@ -176,8 +207,30 @@ describe('SignIn, password form', () => {
     await setPreviousPassword('velmora-demo');
     await open(undefined, store);
     await advance(0);
-    expect(screen.getByTestId('signIn.username').props.value).toBe('demo');
-    expect(screen.getByTestId('signIn.password').props.value).toBe('velmora-demo');
+    expect(screen.getByTestId('signIn.username').props.defaultValue).toBe('demo');
+    expect(screen.getByTestId('signIn.password').props.defaultValue).toBe('velmora-demo');
+  });
+
+  it('shows a remembered password that arrives while its empty field has the focus, keeping it', async () => {
+    let answer: (saved: string) => void = () => undefined;
+    jest
+      .spyOn(storageRecords, 'getPreviousPassword')
+      .mockImplementationOnce(() => new Promise((settle) => (answer = settle)));
+    const { store } = await open();
+    jest
+      .spyOn(TextInput.prototype as { isFocused: () => boolean }, 'isFocused')
+      .mockImplementation(function (this: { props: { testID?: string } }) {
+        return this.props.testID === 'signIn.password';
+      });
+    focus.mockClear();
+    await act(async () => answer('velmora-demo'));
+    expect(screen.getByTestId('signIn.password').props.defaultValue).toBe('velmora-demo');
+    expect(focused()).toEqual(['signIn.password']);
+    await typeInto('signIn.username', 'demo');
+    await fireEvent.press(screen.getByTestId('signIn.submit'));
+    expect(signInRecords(store)).toEqual([
+      { username: 'demo', password: 'velmora-demo', type: 'default', signInType: 'password' },
+    ]);
   });
 
   it('opens the password reset from its link', async () => {
@@ -401,7 +454,6 @@ describe('SignIn, keystroke cost', () => {
       for (let length = 1; length <= 8; length += 1) {
         await typeInto(typed, '12345678'.slice(0, length));
       }
-      expect(screen.getByTestId(typed).props.value).toBe('12345678');
       expect(Object.fromEntries(mockRenders)).toEqual({});
       // What is sent still reads what was typed.
       for (const id of all) if (id !== typed) await typeInto(id, '654321');

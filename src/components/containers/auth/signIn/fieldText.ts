@@ -1,9 +1,8 @@
-import { useSyncExternalStore } from 'react';
-
 /**
- * The text of one input, held where it is typed: the input reads it through `useFieldText`, so a
- * key press renders that input alone. The form reads it when it checks or sends, and hears of
- * each change through `subscribe` without rendering.
+ * The text of one input, held where it is typed: the input keeps what is typed and hands it here,
+ * so a key press renders nothing. The form reads it when it checks or sends, and hears of each
+ * change through `subscribe` without rendering; a text set here from elsewhere reaches the input
+ * through the same `subscribe`.
  */
 export type FieldText = {
   get: () => string;
@@ -27,7 +26,3 @@ export const createFieldText = (initial: string): FieldText => {
     },
   };
 };
-
-/** The current text of a field; the calling component renders again when it changes. */
-export const useFieldText = (field: FieldText): string =>
-  useSyncExternalStore(field.subscribe, field.get, field.get);

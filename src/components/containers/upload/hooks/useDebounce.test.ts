@@ -89,4 +89,49 @@ describe('useDebounce', () => {
     await advance(1000);
     expect(written).toEqual(['a']);
   });
+
+  describe('schedule, for a text kept outside the rendering', () => {
+    /** A page whose text lives in a ref: each keystroke schedules the wait, nothing renders. */
+    const mountHeld = async (options?: DebounceOptions) => {
+      const written: string[] = [];
+      const text = { current: '' };
+      const hook = await renderHook(() =>
+        useDebounce(() => written.push(text.current), 300, [], options),
+      );
+      const type = async (next: string) => {
+        text.current = next;
+        await act(async () => hook.result.current.schedule());
+      };
+      return { hook, written, type };
+    };
+
+    it('runs once, 300 ms after the last of three keystrokes 100 ms apart, with the last text', async () => {
+      const { written, type } = await mountHeld();
+      await type('a');
+      await advance(100);
+      await type('ab');
+      await advance(100);
+      await type('abc');
+      await advance(299);
+      expect(written).toEqual([]);
+      await advance(1);
+      expect(written).toEqual(['abc']);
+      await advance(1000);
+      expect(written).toEqual(['abc']);
+    });
+
+    it.each([
+      ['a flush', 'flush'],
+      ['leaving with flushOnUnmount', 'unmount'],
+    ])('is run at once by %s, then not again', async (_name, how) => {
+      const { hook, written, type } = await mountHeld({ flushOnUnmount: true });
+      await type('a');
+      await advance(100);
+      if (how === 'flush') await act(async () => hook.result.current.flush());
+      else await hook.unmount();
+      expect(written).toEqual(['a']);
+      await advance(1000);
+      expect(written).toEqual(['a']);
+    });
+  });
 });

@@ -12,6 +12,11 @@ export type DebounceOptions = {
 };
 
 export type DebounceControls = {
+  /**
+   * Starts the wait again, as a change of `watched` does: for a change the caller keeps outside
+   * its rendering (a text held by its input), so nothing renders for it.
+   */
+  schedule: () => void;
   /** Runs a pending wait now; nothing when none is pending. */
   flush: () => void;
   /** Drops a pending wait. */
@@ -21,7 +26,8 @@ export type DebounceControls = {
 /**
  * Runs the latest `action` once, `delay` ms after the last change of `watched` (compared item by
  * item by identity); every change within the delay starts the wait again. Mounting runs nothing.
- * A wait pending at unmount is dropped, unless `flushOnUnmount` asks for it to run.
+ * `schedule` counts as such a change. A wait pending at unmount is dropped, unless
+ * `flushOnUnmount` asks for it to run.
  */
 export const useDebounce = (
   action: () => void,
@@ -59,6 +65,11 @@ export const useDebounce = (
     reset();
   });
 
+  const schedule = useCallback(() => {
+    isPending.current = true;
+    reset();
+  }, [reset]);
+
   const cancel = useCallback(() => {
     isPending.current = false;
     clear();
@@ -77,5 +88,5 @@ export const useDebounce = (
     [run],
   );
 
-  return useMemo(() => ({ flush, cancel }), [flush, cancel]);
+  return useMemo(() => ({ schedule, flush, cancel }), [schedule, flush, cancel]);
 };

@@ -1,13 +1,45 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { resetDraft, saveUploadDraft, setUploadDraft } from '@/store/actions/uploadActions';
 import { LANGUAGE } from '@/store/actionTypes';
+import { flushPendingWrites } from '@/store/pendingWrites';
 import type { DraftUpdate } from '@/store/uploadTypes';
 
 import { createTestStore } from '../../../../../test/createTestStore';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { focusSpy } from '../../../../../test/screenSpies';
 import { UploadTitleDescription } from './UploadTitleDescription';
+
+// Counts what a keystroke renders besides its input: the page handing its boxes down (one count
+// per box and page render) and any kit text (each box's heading, the required mark, the bar).
+const mockRenders = new Map<string, number>();
+const mockCount = (name: string) => mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
+jest.mock('./components/TitleDescription', () => {
+  const actual = jest.requireActual<typeof import('./components/TitleDescription')>(
+    './components/TitleDescription',
+  );
+  const Actual = actual.TitleDescription;
+  return {
+    TitleDescription: (props: import('./components/TitleDescription').TitleDescriptionProps) => {
+      mockCount(`box:${props.item.locale}`);
+      return <Actual {...props} />;
+    },
+  };
+});
+jest.mock('@/components/common/Text', () => {
+  const actual = jest.requireActual<typeof import('@/components/common/Text')>(
+    '@/components/common/Text',
+  );
+  const Actual = actual.Text;
+  return {
+    ...actual,
+    Text: (props: import('@/components/common/Text').TextProps) => {
+      mockCount('text');
+      return <Actual {...props} />;
+    },
+  };
+});
 
 const advance = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
@@ -157,15 +189,23 @@ describe('UploadTitleDescription', () => {
     expect(upload().completed).toEqual([0, 3, 1]);
   });
 
-  it('keeps the texts of a box that is closed', async () => {
-    const { upload } = await mount();
+  it('keeps the texts of a box that is closed, and opens again with them', async () => {
+    const { upload, store, unmount } = await mount();
     await fireEvent.press(screen.getByTestId('titleDescription.fr.header'));
+    const input = screen.getByTestId('titleDescription.fr.title');
     await type('fr', 'title', 'Maison');
     await advance(300);
     await fireEvent.press(screen.getByTestId('titleDescription.fr.header'));
     await advance(300);
     expect(upload().form.headline_fr).toBe('Maison');
-    expect(screen.getByTestId('titleDescription.fr.title').props.value).toBe('Maison');
+    // The input holds what was typed: closing its box keeps the same input.
+    expect(screen.getByTestId('titleDescription.fr.title')).toBe(input);
+    await unmount();
+    await renderWithProviders(<UploadTitleDescription onNext={jest.fn()} />, { store });
+    expect(screen.getByTestId('titleDescription.fr.title').props.defaultValue).toBe('Maison');
+    expect(screen.getByTestId('titleDescription.fr.header').props.accessibilityState).toMatchObject(
+      { expanded: true },
+    );
   });
 
   it('moves from the title to the description of the same box on submit', async () => {
@@ -193,5 +233,79 @@ describe('UploadTitleDescription', () => {
     await advance(300);
     expect(upload().form).toMatchObject({ headline_en: 'Riverside loft', headline_fr: 'Maison' });
     expect(upload().completed).toEqual([0, 1]);
+  });
+
+  describe('typing', () => {
+    const typeKeys = async (locale: string, part: 'title' | 'description', text: string) => {
+      for (let length = 1; length <= text.length; length += 1) {
+        await type(locale, part, text.slice(0, length));
+        await advance(100);
+      }
+    };
+
+    it.each([
+      ['the required title', 'en', 'title'],
+      ['the required description', 'en', 'description'],
+      ['an opened box', 'fr', 'title'],
+    ] as const)(
+      'renders only the input typed in, in %s: no box, heading or other input',
+      async (_name, locale, part) => {
+        const { upload } = await mount();
+        if (locale !== 'en')
+          await fireEvent.press(screen.getByTestId(`titleDescription.${locale}.header`));
+        await advance(1000);
+        mockRenders.clear();
+        await typeKeys(locale, part, 'Garden');
+        expect(Object.fromEntries(mockRenders)).toEqual({});
+        await advance(300);
+        const field = part === 'title' ? `headline_${locale}` : `description_${locale}`;
+        const other = part === 'title' ? `description_${locale}` : `headline_${locale}`;
+        expect(upload().form).toMatchObject({ [field]: 'Garden', [other]: '' });
+      },
+    );
+
+    it('commits no render at all for a keystroke: the input holds the text itself', async () => {
+      const store = createTestStore();
+      await store.restored();
+      const onRender = jest.fn();
+      await renderWithProviders(
+        <Profiler id="titles" onRender={onRender}>
+          <UploadTitleDescription onNext={jest.fn()} />
+        </Profiler>,
+        { store },
+      );
+      await advance(1000);
+      onRender.mockClear();
+      await typeKeys('en', 'title', 'Garden');
+      expect(onRender).not.toHaveBeenCalled();
+      await advance(300);
+      expect(store.store.getState().upload.form.headline_en).toBe('Garden');
+    });
+
+    it('writes the draft once, 300 ms after the last of keys 100 ms apart, with all of them', async () => {
+      const { upload, writes } = await mount();
+      await typeKeys('en', 'title', 'Villa');
+      // The last key was 100 ms ago.
+      await advance(199);
+      expect(writes()).toBe(0);
+      expect(upload().form.headline_en).toBe('');
+      await advance(1);
+      expect(writes()).toBe(1);
+      expect(upload().form.headline_en).toBe('Villa');
+      await advance(2000);
+      expect(writes()).toBe(1);
+    });
+
+    it('writes the text at once when whatever reads the draft asks for the pending writes', async () => {
+      const { upload, writes } = await mount();
+      await type('en', 'title', 'Villa');
+      await type('en', 'description', 'Pool');
+      await act(async () => flushPendingWrites());
+      expect(writes()).toBe(1);
+      expect(upload().form).toMatchObject({ headline_en: 'Villa', description_en: 'Pool' });
+      expect(upload().completed).toEqual([0, 1]);
+      await advance(1000);
+      expect(writes()).toBe(1);
+    });
   });
 });

@@ -23,7 +23,8 @@ export type UploadTitleDescriptionProps = {
  */
 export const UploadTitleDescription = ({ onNext }: UploadTitleDescriptionProps) => {
   const palette = usePalette();
-  const { locale, languages, texts, openLocales, setText, toggle } = useUploadTitleDescription();
+  const { locale, languages, initialTexts, openLocales, setText, toggle } =
+    useUploadTitleDescription();
 
   return (
     <View animateColor style={styles.page} testID="uploadTitleDescription">
@@ -39,11 +40,12 @@ export const UploadTitleDescription = ({ onNext }: UploadTitleDescriptionProps) 
               title={item.key || 'english'}
               isRequired={isInterface}
               isOpen={isInterface || openLocales.includes(item.locale)}
-              onToggle={() => toggle(item.locale)}
-              titleValue={texts[title] ?? ''}
-              descriptionValue={texts[description] ?? ''}
-              onTitleChange={(text) => setText(title, text)}
-              onDescriptionChange={(text) => setText(description, text)}
+              onToggle={toggle}
+              titleField={title}
+              descriptionField={description}
+              initialTitle={initialTexts[title] ?? ''}
+              initialDescription={initialTexts[description] ?? ''}
+              onChangeText={setText}
               THEME={palette}
             />
           );

@@ -34,12 +34,20 @@ const textsOf = (form: ListingForm, languages: readonly LanguageOption[]): Texts
     ]),
   );
 
-/** The titles page's texts, its open boxes and its autosave. */
+/** Nothing the autosave watches renders: each keystroke schedules it (`setText`). */
+const NOTHING_WATCHED: readonly unknown[] = [];
+
+/**
+ * The titles page's texts, its open boxes and its autosave. Each input holds its own text while
+ * typing; the page keeps the latest texts outside its rendering, so a keystroke renders the
+ * input alone and only restarts the autosave's wait.
+ */
 export const useUploadTitleDescription = () => {
   const locale = useAppSelector((state) => state.language.locale);
   const writer = useDraftWriter();
   const languages = useMemo(() => languagesFor(locale), [locale]);
-  const [texts, setTexts] = useState<Texts>(() =>
+  // The texts as the draft held them when the page opened: what the inputs start with.
+  const [initialTexts] = useState<Texts>(() =>
     textsOf(writer.readDraft().form, languagesFor(locale)),
   );
   const [openLocales, setOpenLocales] = useState<string[]>(() => [
@@ -49,38 +57,46 @@ export const useUploadTitleDescription = () => {
       .filter(
         (code) =>
           code !== locale &&
-          (hasValue(texts[titleField(code)]) || hasValue(texts[descriptionField(code)])),
+          (hasValue(initialTexts[titleField(code)]) ||
+            hasValue(initialTexts[descriptionField(code)])),
       ),
   ]);
 
-  // The texts as the page last put them in the draft (at first, as it found them there).
-  const written = useRef(texts);
+  // The texts as typed so far, and as the page last put them in the draft.
+  const texts = useRef(initialTexts);
+  const written = useRef(initialTexts);
   const save = useCallback(() => {
+    const now = texts.current;
     const before = written.current;
     // Only the texts typed here: a text another tab changed meanwhile is not written back.
     const typed = Object.fromEntries(
-      Object.entries(texts).filter(([field, text]) => (before[field] ?? '') !== (text ?? '')),
+      Object.entries(now).filter(([field, text]) => (before[field] ?? '') !== (text ?? '')),
     );
     // Nothing typed differs from the draft (the page only opened): nothing to write.
     if (Object.keys(typed).length === 0) return;
-    written.current = texts;
+    written.current = now;
     const draft = writer.readDraft();
-    const now = { ...(draft.form as unknown as Texts), ...typed };
+    const merged = { ...(draft.form as unknown as Texts), ...typed };
     const isDone =
-      hasValue(now[titleField(locale)]?.trim()) && hasValue(now[descriptionField(locale)]?.trim());
+      hasValue(merged[titleField(locale)]?.trim()) &&
+      hasValue(merged[descriptionField(locale)]?.trim());
     writer.write({
       params: typed as Partial<ListingForm>,
       completed: withPage(draft.completed, PAGE, isDone),
       validation: isDone ? null : 'title',
     });
-  }, [locale, texts, writer]);
+  }, [locale, writer]);
 
-  const autosave = useDebounce(save, TITLES_SAVE_MS, [texts], { flushOnUnmount: true });
+  const autosave = useDebounce(save, TITLES_SAVE_MS, NOTHING_WATCHED, { flushOnUnmount: true });
   usePendingWrite(autosave.flush);
 
+  const { schedule } = autosave;
   const setText = useCallback(
-    (field: string, text: string) => setTexts((current) => ({ ...current, [field]: text })),
-    [],
+    (field: string, text: string) => {
+      texts.current = { ...texts.current, [field]: text };
+      schedule();
+    },
+    [schedule],
   );
 
   const toggle = useCallback((code: string) => {
@@ -90,5 +106,5 @@ export const useUploadTitleDescription = () => {
     );
   }, []);
 
-  return { locale, languages, texts, openLocales, setText, toggle };
+  return { locale, languages, initialTexts, openLocales, setText, toggle };
 };

@@ -1,4 +1,13 @@
-import { memo, type ReactNode, type Ref } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View as PlatformView } from 'react-native';
 
 import { Icon, type IconSetName } from '@/components/common/Icon';
@@ -6,9 +15,12 @@ import { Text } from '@/components/common/Text';
 import { COLORS, DARK_THEME } from '@/components/common/theme/colors';
 import { bodyFontFor } from '@/components/common/theme/fonts';
 
-import { type FieldText, useFieldText } from '../fieldText';
+import type { FieldText } from '../fieldText';
 
-export type FormFieldProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> & {
+export type FormFieldProps = Omit<
+  TextInputProps,
+  'style' | 'value' | 'defaultValue' | 'onChangeText'
+> & {
   /** The input's text, held by the field itself. */
   field: FieldText;
   label: string;
@@ -25,9 +37,81 @@ export type FormFieldProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeT
   testID: string;
 };
 
+type FieldInputProps = Omit<TextInputProps, 'style' | 'value' | 'defaultValue' | 'onChangeText'> & {
+  field: FieldText;
+  locale: string;
+  inputRef?: Ref<TextInput>;
+};
+
+/**
+ * The input itself. It holds what is typed, so a keystroke renders nothing, and hands each change
+ * to the field; a text the field gets from elsewhere (the remembered password) draws the input
+ * anew with it, keeping the focus where it was.
+ */
+const FieldInput = memo(function FieldInput({
+  field,
+  locale,
+  inputRef,
+  ...input
+}: FieldInputProps) {
+  const [drawn, setDrawn] = useState(() => ({ text: field.get(), times: 0 }));
+  // What the input shows now: the text it was drawn with, then what was typed.
+  const shown = useRef(drawn.text);
+  const node = useRef<TextInput | null>(null);
+  const hadFocus = useRef(false);
+
+  useEffect(() => {
+    const follow = () => {
+      const text = field.get();
+      if (text === shown.current) return;
+      shown.current = text;
+      hadFocus.current = node.current?.isFocused?.() ?? false;
+      setDrawn((last) => ({ text, times: last.times + 1 }));
+    };
+    follow();
+    return field.subscribe(follow);
+  }, [field]);
+  useEffect(() => {
+    if (!hadFocus.current) return;
+    hadFocus.current = false;
+    node.current?.focus();
+  }, [drawn]);
+
+  const change = useCallback(
+    (text: string) => {
+      shown.current = text;
+      field.set(text);
+    },
+    [field],
+  );
+  const setNode = useCallback(
+    (instance: TextInput | null) => {
+      node.current = instance;
+      if (typeof inputRef === 'function') inputRef(instance);
+      else if (inputRef) inputRef.current = instance;
+    },
+    [inputRef],
+  );
+  const style = useMemo(() => [styles.input, { fontFamily: bodyFontFor(locale) }], [locale]);
+  return (
+    <TextInput
+      key={drawn.times}
+      ref={setNode}
+      placeholderTextColor={DARK_THEME.PLACEHOLDER}
+      autoCapitalize="none"
+      autoCorrect={false}
+      underlineColorAndroid="transparent"
+      style={style}
+      {...input}
+      defaultValue={drawn.text}
+      onChangeText={change}
+    />
+  );
+});
+
 /**
  * A labelled one-line input on the brand background; a flagged field turns the alert colour. The
- * visible label names the input. Typing renders this field only.
+ * visible label names the input. Typing renders the input only, not its label or icon.
  */
 export const FormField = memo(function FormField({
   field,
@@ -42,7 +126,6 @@ export const FormField = memo(function FormField({
   testID,
   ...input
 }: FormFieldProps) {
-  const text = useFieldText(field);
   const markColor = isFlagged ? COLORS.NOTIFICATION : undefined;
   const labelId = `${testID}.labelText`;
   return (
@@ -61,18 +144,13 @@ export const FormField = memo(function FormField({
         >
           {leading}
           {icon && <Icon {...icon} size={18} color={COLORS.WHITE_COLOR} style={styles.icon} />}
-          <TextInput
-            ref={inputRef}
+          <FieldInput
+            {...input}
+            field={field}
+            locale={locale}
+            inputRef={inputRef}
             testID={testID}
             aria-labelledby={labelId}
-            placeholderTextColor={DARK_THEME.PLACEHOLDER}
-            autoCapitalize="none"
-            autoCorrect={false}
-            underlineColorAndroid="transparent"
-            style={[styles.input, { fontFamily: bodyFontFor(locale) }]}
-            {...input}
-            value={text}
-            onChangeText={field.set}
           />
           {trailing}
         </PlatformView>

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, type TextInput, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnimateView } from '@/components/common/AnimateView';
@@ -14,6 +14,7 @@ import { View } from '@/components/common/View';
 import type { LanguageOption } from '@/config/bundle';
 import { t } from '@/languages/i18n';
 
+import { HeldTextInput } from './HeldTextInput';
 import { RequiredMark } from './RequiredMark';
 
 const OPEN_HEIGHT = 170;
@@ -25,27 +26,36 @@ export type TitleDescriptionProps = {
   title?: string;
   isOpen?: boolean;
   isRequired?: boolean;
-  onToggle?: () => void;
-  titleValue?: string;
-  descriptionValue?: string;
-  onTitleChange?: (text: string) => void;
-  onDescriptionChange?: (text: string) => void;
+  /** Called with the box's language. */
+  onToggle?: (locale: string) => void;
+  /** The fields its title and description go under. */
+  titleField: string;
+  descriptionField: string;
+  /** The texts the inputs start with; each input holds its own from then on. */
+  initialTitle?: string;
+  initialDescription?: string;
+  /** Each change of a text, by its field. */
+  onChangeText?: (field: string, text: string) => void;
   THEME: ThemePalette;
 };
 
-/** One language's title and description; the required box never closes. */
-export const TitleDescription = ({
+/**
+ * One language's title and description; the required box never closes. A keystroke renders the
+ * input typed in, not the box.
+ */
+export const TitleDescription = memo(function TitleDescription({
   item,
   title = 'english',
   isOpen = true,
   isRequired = false,
   onToggle,
-  titleValue = '',
-  descriptionValue = '',
-  onTitleChange,
-  onDescriptionChange,
+  titleField,
+  descriptionField,
+  initialTitle = '',
+  initialDescription = '',
+  onChangeText,
   THEME,
-}: TitleDescriptionProps) => {
+}: TitleDescriptionProps) {
   const { locale } = useKitSettings();
   const description = useRef<TextInput>(null);
   const open = useSharedValue(isOpen ? 1 : 0);
@@ -59,8 +69,13 @@ export const TitleDescription = ({
 
   const fill = isRequired ? THEME.BACKGROUND : COLORS.PRIMARY_COLOR;
   const isFilled = isRequired || isOpen;
-  const font = { fontFamily: bodyFontFor(locale), color: THEME.TEXT };
   const id = `titleDescription.${item.locale}`;
+  const toggle = useCallback(() => onToggle?.(item.locale), [item.locale, onToggle]);
+  const focusDescription = useCallback(() => description.current?.focus(), []);
+  const inputStyles = useMemo(() => {
+    const look = { borderColor: THEME.BORDER, fontFamily: bodyFontFor(locale), color: THEME.TEXT };
+    return { title: [styles.title, look], description: [styles.description, look] };
+  }, [THEME.BORDER, THEME.TEXT, locale]);
 
   return (
     <AnimateView
@@ -70,7 +85,7 @@ export const TitleDescription = ({
     >
       <TouchableOpacity
         disabled={isRequired}
-        onPress={onToggle}
+        onPress={toggle}
         style={styles.header}
         testID={`${id}.header`}
         accessibilityRole="button"
@@ -96,32 +111,34 @@ export const TitleDescription = ({
         </View>
       </TouchableOpacity>
       <Animated.View style={[styles.content, contentStyle]}>
-        <TextInput
+        <HeldTextInput
           testID={`${id}.title`}
-          value={titleValue}
-          onChangeText={onTitleChange}
+          field={titleField}
+          initialText={initialTitle}
+          onChangeText={onChangeText}
           placeholder={t('enterPropertyTitle')}
           placeholderTextColor={THEME.PLACEHOLDER}
           returnKeyType="next"
           submitBehavior="submit"
-          onSubmitEditing={() => description.current?.focus()}
-          style={[styles.title, { borderColor: THEME.BORDER }, font]}
+          onSubmitEditing={focusDescription}
+          style={inputStyles.title}
         />
-        <TextInput
+        <HeldTextInput
           ref={description}
           testID={`${id}.description`}
-          value={descriptionValue}
-          onChangeText={onDescriptionChange}
+          field={descriptionField}
+          initialText={initialDescription}
+          onChangeText={onChangeText}
           placeholder={t('enterPropertyDescription')}
           placeholderTextColor={THEME.PLACEHOLDER}
           multiline
           textAlignVertical="top"
-          style={[styles.description, { borderColor: THEME.BORDER }, font]}
+          style={inputStyles.description}
         />
       </Animated.View>
     </AnimateView>
   );
-};
+});
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 10, marginTop: 10, borderWidth: 1, borderRadius: 3 },
