@@ -183,7 +183,7 @@ const made = new WeakMap<ThemePalette, { light?: CardStyles; dark?: CardStyles }
  * The cards' styles for a palette and theme, made once and shared by every card, so a card's
  * first drawing finds its styles already compiled for the page.
  */
-export const stylesFor = (palette: ThemePalette, isDark: boolean): CardStyles => {
+const stylesFor = (palette: ThemePalette, isDark: boolean): CardStyles => {
   const entry = made.get(palette) ?? {};
   made.set(palette, entry);
   const side = isDark ? 'dark' : 'light';
