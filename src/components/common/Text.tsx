@@ -19,10 +19,11 @@ export type TextProps = PlatformTextProps & {
   animateColor?: boolean;
 };
 
-/** Text in the locale's body face and the palette's text colour. */
-export const Text = ({ style, animateColor = false, ...rest }: TextProps) => {
+type BaseStyle = { color: string; fontFamily: string | undefined };
+
+/** The colour animation's text: it alone holds a shared value and a running fade. */
+const FadingText = ({ base, style, ...rest }: PlatformTextProps & { base: BaseStyle }) => {
   const { locale, theme } = useKitSettings();
-  const palette = usePalette();
   const darkness = useSharedValue(1);
 
   useEffect(() => {
@@ -33,15 +34,19 @@ export const Text = ({ style, animateColor = false, ...rest }: TextProps) => {
     color: interpolateColor(darkness.value, [0, 1], [DEFAULT_THEME.TEXT, DARK_THEME.TEXT]),
   }));
 
+  return <Animated.Text {...rest} style={[base, animatedColor, style]} />;
+};
+
+/**
+ * Text in the locale's body face and the palette's text colour. Only a text that animates its
+ * colour runs an animation: the others, most of every screen and every list row, take the colour
+ * straight from the palette.
+ */
+export const Text = ({ style, animateColor = false, ...rest }: TextProps) => {
+  const { locale } = useKitSettings();
+  const palette = usePalette();
   const weight = StyleSheet.flatten(style)?.fontWeight;
-  return (
-    <Animated.Text
-      {...rest}
-      style={[
-        { color: palette.TEXT, fontFamily: bodyFontFor(locale, weight) },
-        animateColor && animatedColor,
-        style,
-      ]}
-    />
-  );
+  const base = { color: palette.TEXT, fontFamily: bodyFontFor(locale, weight) };
+  if (animateColor) return <FadingText {...rest} base={base} style={style} />;
+  return <Animated.Text {...rest} style={[base, style]} />;
 };

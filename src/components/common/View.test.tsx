@@ -1,10 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { KitSettingsProvider, type KitTheme } from './KitSettings';
 import { SafeArea, type SafeAreaEdge, SafeAreaViewFixed } from './SafeArea';
 import { Text } from './Text';
 import { View } from './View';
+
+// Counts the animated values the kit's views and texts make.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return { __esModule: true, ...actual, useSharedValue: jest.fn(actual.useSharedValue) };
+});
 
 const Themed = ({ theme }: { theme: KitTheme }) => (
   <KitSettingsProvider theme={theme}>
@@ -48,6 +55,34 @@ describe('theme colour animation', () => {
     await advance(520);
     expect(colours()).toEqual(expected);
   });
+});
+
+describe('plain views and texts', () => {
+  it.each([
+    ['a plain', 0, false],
+    ['an animating', 2, true],
+  ])(
+    '%s view and text make %i animated values, and the view keeps its layout',
+    async (_, values, animateColor) => {
+      (useSharedValue as jest.Mock).mockClear();
+      await render(
+        <KitSettingsProvider theme="dark">
+          <View testID="view" animateColor={animateColor} row center style={{ margin: 3 }} />
+          <Text testID="text" animateColor={animateColor}>
+            hi
+          </Text>
+        </KitSettingsProvider>,
+      );
+      expect(useSharedValue).toHaveBeenCalledTimes(values);
+      const view = StyleSheet.flatten(screen.getByTestId('view').props.style);
+      expect([view.flexDirection, view.justifyContent, view.alignItems, view.margin]).toEqual([
+        'row',
+        'center',
+        'center',
+        3,
+      ]);
+    },
+  );
 });
 
 describe('SafeAreaViewFixed', () => {

@@ -19,14 +19,11 @@ export type ViewProps = PlatformViewProps & {
   animateColor?: boolean;
 };
 
-/** A view whose background can follow the theme; shows the current theme's colour at once. */
-export const View = ({
-  style,
-  row = false,
-  center = false,
-  animateColor = false,
-  ...rest
-}: ViewProps) => {
+const CENTER = { justifyContent: 'center', alignItems: 'center' } as const;
+const ROW = { flexDirection: 'row' } as const;
+
+/** The background animation's view: it alone holds a shared value and a running fade. */
+const FadingView = ({ style, row, center, ...rest }: Omit<ViewProps, 'animateColor'>) => {
   const { theme } = useKitSettings();
   const isDark = theme === 'dark';
   const darkness = useSharedValue(isDark ? 1 : 0);
@@ -44,14 +41,21 @@ export const View = ({
   }));
 
   return (
-    <Animated.View
-      {...rest}
-      style={[
-        animateColor && animatedBackground,
-        center && { justifyContent: 'center', alignItems: 'center' },
-        row && { flexDirection: 'row' },
-        style,
-      ]}
-    />
+    <Animated.View {...rest} style={[animatedBackground, center && CENTER, row && ROW, style]} />
   );
+};
+
+/**
+ * A view whose background can follow the theme; shows the current theme's colour at once. Only a
+ * view that animates its background runs an animation.
+ */
+export const View = ({
+  style,
+  row = false,
+  center = false,
+  animateColor = false,
+  ...rest
+}: ViewProps) => {
+  if (animateColor) return <FadingView {...rest} row={row} center={center} style={style} />;
+  return <Animated.View {...rest} style={[center && CENTER, row && ROW, style]} />;
 };

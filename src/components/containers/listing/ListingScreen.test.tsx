@@ -20,6 +20,7 @@ import { createTestStore } from '../../../../test/createTestStore';
 import { renderScreen } from '../../../../test/renderWithProviders';
 import { alertSpy } from '../../../../test/screenSpies';
 import { ListingScreen } from './ListingScreen';
+import { cardTitle } from './manage-listing/cardModel';
 
 jest.mock('@/services/manageListingService', () => ({
   ...jest.requireActual('@/services/manageListingService'),
@@ -29,6 +30,11 @@ jest.mock('@/services/manageListingService', () => ({
   repostAd: jest.fn(),
 }));
 jest.mock('@/services/propertyService', () => ({ loadListingDetail: jest.fn() }));
+// Every drawing of a card asks its title once: the calls say which cards were drawn.
+jest.mock('./manage-listing/cardModel', () => {
+  const actual = jest.requireActual('./manage-listing/cardModel');
+  return { ...actual, cardTitle: jest.fn(actual.cardTitle) };
+});
 // The profile reload a repost asks for answers nothing here.
 jest.mock('@/services/accountService', () => ({
   ...jest.requireActual('@/services/accountService'),
@@ -258,6 +264,34 @@ describe('ListingScreen paging', () => {
     expect(screen.getByText('No more results')).toBeTruthy();
     await act(async () => list.props.onEndReached());
     expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page arriving draws only its own cards, and a store change draws none', async () => {
+    load.mockResolvedValue(page([row(1), row(2)], 'http://site/api/listing/?page=2'));
+    loadMore.mockResolvedValue(page([row(3), row(4)]));
+    const { store } = await renderListing();
+    await screen.findByTestId('listingCard.2');
+    const drawn = () => (cardTitle as jest.Mock).mock.calls.map(([item]) => item.id);
+    (cardTitle as jest.Mock).mockClear();
+    await act(async () => screen.getByTestId('statusTab.live.list').props.onEndReached());
+    expect(screen.getByTestId('listingCard.4')).toBeTruthy();
+    expect(drawn()).toEqual([3, 4]);
+    (cardTitle as jest.Mock).mockClear();
+    await act(async () => {
+      store.store.dispatch(setUploadDraft({ params: { headline_en: 'My new villa' } }));
+    });
+    expect(drawn()).toEqual([]);
+  });
+
+  it('the list keeps its windowing: fixed rows, small batches, a narrow window', async () => {
+    load.mockResolvedValue(page([row(1)]));
+    await renderListing();
+    await screen.findByTestId('listingCard.1');
+    const list = screen.getByTestId('statusTab.live.list').props;
+    expect([list.initialNumToRender, list.maxToRenderPerBatch, list.windowSize]).toEqual([6, 6, 7]);
+    const third = list.getItemLayout(null, 3);
+    expect(third.length).toBeGreaterThan(0);
+    expect([third.index, third.offset]).toEqual([3, 3 * third.length]);
   });
 
   it('a failed next page clears the spinner and the next end reached asks for it again', async () => {

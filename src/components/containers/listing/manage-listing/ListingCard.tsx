@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ICONS, PLACEHOLDERS } from '@/components/common/assets';
@@ -40,7 +40,7 @@ export type ListingCardProps = CardHandlers & {
 // `locale` is taken out so that it is not handed on as a handler; its change alone redraws.
 const ListingCardView = ({ item, user, theme, locale: _locale, ...handlers }: ListingCardProps) => {
   const palette = usePalette();
-  const styles = useMemo(() => makeStyles(palette, theme === 'dark'), [palette, theme]);
+  const styles = stylesFor(palette, theme === 'dark');
   const actions = useCardActions(item, user, handlers);
   const tap = useTapGuard(actions.openDetail);
   const offers = actionsOf(item.status);
@@ -176,6 +176,21 @@ const ListingCardView = ({ item, user, theme, locale: _locale, ...handlers }: Li
 };
 
 export const ListingCard = memo(ListingCardView);
+
+const made = new WeakMap<ThemePalette, { light?: CardStyles; dark?: CardStyles }>();
+
+/**
+ * The cards' styles for a palette and theme, made once and shared by every card, so a card's
+ * first drawing finds its styles already compiled for the page.
+ */
+const stylesFor = (palette: ThemePalette, isDark: boolean): CardStyles => {
+  const entry = made.get(palette) ?? {};
+  made.set(palette, entry);
+  const side = isDark ? 'dark' : 'light';
+  return (entry[side] ??= makeStyles(palette, isDark));
+};
+
+type CardStyles = ReturnType<typeof makeStyles>;
 
 const makeStyles = (palette: ThemePalette, isDark: boolean) =>
   StyleSheet.create({

@@ -14,7 +14,7 @@ import { loadListingDetail } from '@/services/propertyService';
 import { getProfile } from '@/store/actions/authActions';
 import { onEditListing } from '@/store/actions/uploadActions';
 import type { AuthUser } from '@/store/authTypes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { initialListingForm } from '@/store/reducers/uploadReducer';
 import type { UploadDraft } from '@/store/uploadTypes';
 import { handleErrorResponse, onError } from '@/utils/errorHandling';
@@ -63,7 +63,9 @@ export const useCardActions = (
 ) => {
   const navigation = useNavigation<CardNavigation>();
   const dispatch = useAppDispatch();
-  const isDraftUnsaved = useAppSelector((state) => hasUnsavedDraft(state.upload));
+  // The draft is read when Edit is pressed: a card holds no store subscription, so a change of the
+  // store redraws no card.
+  const store = useAppStore();
   const { onDelete, onShowRejectedReasons, onReposted, onCopied } = handlers;
 
   const share = useCallback(
@@ -141,11 +143,11 @@ export const useCardActions = (
       withdraw: () => confirm('deleteProperty', 'deletePropertTxt', () => onDelete?.(item)),
       // A new draft nobody saved is replaced only after the user agrees.
       edit: () =>
-        isDraftUnsaved
+        hasUnsavedDraft(store.getState().upload)
           ? confirm('draft', 'confirmToEdit', () => void edit(), translate('replace'))
           : void edit(),
       viewRejectedReason: () => onShowRejectedReasons?.(item),
       repost: () => confirm('repostAd', 'repostAdTxt', () => void repost()),
     };
-  }, [edit, isDraftUnsaved, item, navigation, onDelete, onShowRejectedReasons, repost, share]);
+  }, [edit, item, navigation, onDelete, onShowRejectedReasons, repost, share, store]);
 };
