@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, type TextProps as PlatformTextProps } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -23,11 +23,18 @@ export type TextProps = PlatformTextProps & {
 export const Text = ({ style, animateColor = false, ...rest }: TextProps) => {
   const { locale, theme } = useKitSettings();
   const palette = usePalette();
-  const darkness = useSharedValue(1);
+  const target = theme === 'dark' ? 1 : 0;
+  // Only a text that animates its colour fades; any other starts at the theme's value and takes a
+  // new one at once, so mounting it runs no animation.
+  const darkness = useSharedValue(animateColor ? 1 : target);
+  const isMounted = useRef(false);
 
   useEffect(() => {
-    darkness.value = withTiming(theme === 'dark' ? 1 : 0, { duration: THEME_FADE_MS });
-  }, [darkness, locale, theme]);
+    const isFirst = !isMounted.current;
+    isMounted.current = true;
+    if (animateColor) darkness.value = withTiming(target, { duration: THEME_FADE_MS });
+    else if (!isFirst) darkness.value = target;
+  }, [animateColor, darkness, locale, target]);
 
   const animatedColor = useAnimatedStyle(() => ({
     color: interpolateColor(darkness.value, [0, 1], [DEFAULT_THEME.TEXT, DARK_THEME.TEXT]),

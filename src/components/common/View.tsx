@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ViewProps as PlatformViewProps } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -30,10 +30,18 @@ export const View = ({
   const { theme } = useKitSettings();
   const isDark = theme === 'dark';
   const darkness = useSharedValue(isDark ? 1 : 0);
+  const isMounted = useRef(false);
 
+  // It starts at the theme's colour; a later theme fades in where the background follows it and
+  // is taken at once elsewhere, so mounting a view runs no animation.
   useEffect(() => {
-    darkness.value = withTiming(isDark ? 1 : 0, { duration: THEME_FADE_MS });
-  }, [darkness, isDark]);
+    if (!isMounted.current) {
+      isMounted.current = true;
+      return;
+    }
+    const target = isDark ? 1 : 0;
+    darkness.value = animateColor ? withTiming(target, { duration: THEME_FADE_MS }) : target;
+  }, [animateColor, darkness, isDark]);
 
   const animatedBackground = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
