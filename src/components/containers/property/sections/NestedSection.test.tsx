@@ -5,6 +5,7 @@ import type { ListingRecord } from '@/services/listingTypes';
 import { fetchNestedListingByStatus } from '@/services/propertyService';
 
 import { renderScreen } from '../../../../../test/renderWithProviders';
+import { cardHeadline } from './nested/nestedCard';
 import { NestedListing } from './nested/NestedListing';
 import { NestedSection, type NestedSectionProps } from './NestedSection';
 
@@ -13,6 +14,13 @@ jest.mock('@/services/propertyService', () => ({
   fetchNestedListingByStatus: jest.fn(),
 }));
 const fetchGroups = fetchNestedListingByStatus as jest.Mock;
+// Each drawing of a card reads its headline once: the calls tell which cards were drawn.
+jest.mock('./nested/nestedCard', () => {
+  const actual = jest.requireActual('./nested/nestedCard');
+  return { ...actual, cardHeadline: jest.fn(actual.cardHeadline) };
+});
+const drawnCards = () =>
+  (cardHeadline as jest.Mock).mock.calls.map(([row]) => (row as ListingRecord).id);
 
 const PROJECT: ListingRecord = {
   id: 500,
@@ -208,11 +216,11 @@ describe('NestedSection filters, range and sort together', () => {
   const RENT = [unit(1), unit(2), unit(3)];
 
   const moveLow = async (steps: number) => {
-    for (let n = 0; n < steps; n += 1) {
+    for (let n = 0; n < Math.abs(steps); n += 1) {
       await act(async () => {
-        screen
-          .getByTestId('priceSlider.low')
-          .props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } });
+        screen.getByTestId('priceSlider.low').props.onAccessibilityAction({
+          nativeEvent: { actionName: steps > 0 ? 'increment' : 'decrement' },
+        });
       });
     }
   };
@@ -276,6 +284,28 @@ describe('NestedSection filters, range and sort together', () => {
     expect(cardIds()).toEqual([11, 14, 41, 50]);
     await moveLow(3);
     expect(cardIds()).toEqual([14, 41]);
+  });
+
+  it('a range change draws again only the cards whose units enter the rows', async () => {
+    await show({ page: 'nestedListing' });
+    (cardHeadline as jest.Mock).mockClear();
+    await moveLow(3);
+    // low thumb at 130,000: 11 and 12 leave, the others stay as they were drawn
+    expect(cardIds()).toEqual([13, 14, 15, 16, 41]);
+    expect(drawnCards()).toEqual([]);
+    await moveLow(-1);
+    expect(cardIds()).toEqual([12, 13, 14, 15, 16, 41]);
+    expect(drawnCards()).toEqual([12]);
+  });
+
+  it('on the detail page the three cards show the first units of the range as it moves', async () => {
+    await show({}, { nestedListing: null });
+    expect(cardIds()).toEqual([11, 12, 13]);
+    await moveLow(3);
+    expect(cardIds()).toEqual([13, 14, 15]);
+    await moveLow(-2);
+    expect(cardIds()).toEqual([11, 12, 13]);
+    expect(screen.getByTestId('nestedSection.more')).toBeTruthy();
   });
 
   it('draws the bars from the filtered units, in the primary colour where they hold units in range', async () => {

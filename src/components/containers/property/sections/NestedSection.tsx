@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -10,12 +10,12 @@ import { View } from '@/components/common/View';
 import { translate } from '@/languages/i18n';
 import type { ListingRecord } from '@/services/listingTypes';
 
-import { cardKindOf, categoryOptions, TAB_KEYS } from './nested/childListingRules';
+import { cardKindOf, categoryOptions } from './nested/childListingRules';
 import { useOpenNestedListing } from './nested/childNavigation';
 import { NestedFilters } from './nested/NestedFilters';
 import { NestedItem } from './nested/NestedItem';
+import { NestedTabs } from './nested/NestedTabs';
 import { RenderBudgetSlider } from './nested/RenderBudgetSlider';
-import { TabButton } from './nested/TabButton';
 import { useNestedSection } from './nested/useNestedSection';
 
 export type NestedSectionProps = {
@@ -29,11 +29,24 @@ export type NestedSectionProps = {
 
 const TAB_WIDTH = _D_WIDTH / 4;
 const PDP_CARDS = 3;
+const NO_PRESS = () => undefined;
+
+type ChildCardProps = {
+  row: ListingRecord;
+  kind: string;
+  onItemPress: (child: ListingRecord) => void;
+};
+
+/** A row's card; it draws again only when its row, its kind or the press handler changes. */
+const ChildCard = memo(function ChildCard({ row, kind, onItemPress }: ChildCardProps) {
+  const onPress = useCallback(() => onItemPress(row), [onItemPress, row]);
+  return <NestedItem data={row} searchType={kind} onPress={onPress} />;
+});
 
 /** A listing's child listings in four tabs, with the price slider, the filters and the cards. */
 export const NestedSection = ({
   data,
-  onItemPress = () => undefined,
+  onItemPress = NO_PRESS,
   page,
   theme,
 }: NestedSectionProps) => {
@@ -45,6 +58,10 @@ export const NestedSection = ({
     offset.value = withTiming(state.tab * TAB_WIDTH, { duration: 200 });
   }, [offset, state.tab]);
   const indicator = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const categories = useMemo(
+    () => categoryOptions(data?.nested_listings_categories),
+    [data?.nested_listings_categories],
+  );
 
   const { groups } = state;
   if (!groups) return null;
@@ -54,19 +71,7 @@ export const NestedSection = ({
 
   return (
     <View style={styles.section} testID="nestedSection">
-      <View row>
-        {TAB_KEYS.map((key, index) => (
-          <TabButton
-            key={key}
-            testID={`nestedSection.tab.${key}`}
-            title={translate(key)}
-            active={state.tab === index}
-            disabled={(groups[key]?.length ?? 0) === 0}
-            onPress={() => state.selectTab(index)}
-            style={styles.tab}
-          />
-        ))}
-      </View>
+      <NestedTabs groups={groups} tab={state.tab} onSelect={state.selectTab} />
       <Animated.View style={[styles.indicator, indicator]} />
       <RenderBudgetSlider
         data={state.group}
@@ -81,7 +86,7 @@ export const NestedSection = ({
         bedChoice={state.bedChoice}
         category={state.category}
         sort={state.sort}
-        categories={categoryOptions(data?.nested_listings_categories)}
+        categories={categories}
         onToggle={state.toggleDropdown}
         onBeds={state.chooseBeds}
         onCategory={state.chooseCategory}
@@ -89,12 +94,15 @@ export const NestedSection = ({
       />
       <View style={styles.cards}>
         {shown.length > 0 ? (
-          shown.map((row) => (
-            <NestedItem
-              key={row.id}
-              data={row}
-              searchType={cardKindOf(state.tabKey)}
-              onPress={() => onItemPress(row)}
+          shown.map((row, index) => (
+            <ChildCard
+              // The detail page's few cards stay mounted while their rows change (a price range
+              // shifts which units come first); the full list keys a card by its unit, so a card
+              // whose unit stays in the rows is left as it is.
+              key={isPdp ? `slot.${index}` : row.id}
+              row={row}
+              kind={cardKindOf(state.tabKey)}
+              onItemPress={onItemPress}
             />
           ))
         ) : (
@@ -119,7 +127,6 @@ export const NestedSection = ({
 
 const styles = StyleSheet.create({
   section: { width: _D_WIDTH, paddingVertical: 10 },
-  tab: { width: TAB_WIDTH },
   indicator: { width: TAB_WIDTH, height: 2, backgroundColor: COLORS.PRIMARY_COLOR },
   cards: { alignItems: 'center', marginTop: 6 },
   empty: { minHeight: 200 },

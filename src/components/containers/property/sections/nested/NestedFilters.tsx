@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -50,7 +50,7 @@ const Options = ({ options }: { options: Option[] }) => (
 );
 
 /** The bedroom, category and sort buttons and the dropdown of the one that is open. */
-export const NestedFilters = ({
+export const NestedFilters = memo(function NestedFilters({
   dropdown,
   bedChoice,
   category,
@@ -60,7 +60,7 @@ export const NestedFilters = ({
   onBeds,
   onCategory,
   onSort,
-}: NestedFiltersProps) => {
+}: NestedFiltersProps) {
   const palette = usePalette();
   const height = useSharedValue(0);
   useEffect(() => {
@@ -143,7 +143,7 @@ export const NestedFilters = ({
       </Animated.View>
     </View>
   );
-};
+});
 
 const styles = StyleSheet.create({
   box: { width: _D_WIDTH, marginTop: 6 },

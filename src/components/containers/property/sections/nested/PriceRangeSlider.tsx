@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
   PanResponder,
@@ -22,6 +22,9 @@ export type PriceRangeSliderProps = {
   length: number;
   isDark: boolean;
   onChange: (low: number, high: number) => void;
+  /** A thumb is grabbed, and let go (or its drag is taken away). */
+  onSlideStart?: () => void;
+  onSlideEnd?: () => void;
   testID?: string;
 };
 
@@ -35,10 +38,15 @@ type ThumbProps = {
   scale: PriceScale;
   length: number;
   onMove: (value: number) => void;
+  onSlideStart?: () => void;
+  onSlideEnd?: () => void;
 };
 
-/** One draggable thumb; a drag moves its value by the distance dragged, snapped to the step. */
-const Thumb = ({
+/**
+ * One draggable thumb; a drag moves its value by the distance dragged, snapped to the step. It
+ * draws again only when its own value, place or look changes, not when the other thumb moves.
+ */
+const Thumb = memo(function Thumb({
   value,
   left,
   isDark,
@@ -48,10 +56,12 @@ const Thumb = ({
   scale,
   length,
   onMove,
-}: ThumbProps) => {
+  onSlideStart,
+  onSlideEnd,
+}: ThumbProps) {
   const [isPressed, setIsPressed] = useState(false);
-  const latest = useRef({ value, scale, length, onMove });
-  latest.current = { value, scale, length, onMove };
+  const latest = useRef({ value, scale, length, onMove, onSlideStart, onSlideEnd });
+  latest.current = { value, scale, length, onMove, onSlideStart, onSlideEnd };
   const start = useRef(value);
 
   const responder = useMemo(
@@ -63,14 +73,21 @@ const Thumb = ({
         onPanResponderGrant: () => {
           start.current = latest.current.value;
           setIsPressed(true);
+          latest.current.onSlideStart?.();
         },
         onPanResponderMove: (_event, { dx }) => {
           const { scale: range, length: span, onMove: move } = latest.current;
           const perPoint = span > 0 ? (range.max - range.min) / span : 0;
           move(snapValue(start.current + dx * perPoint, range));
         },
-        onPanResponderRelease: () => setIsPressed(false),
-        onPanResponderTerminate: () => setIsPressed(false),
+        onPanResponderRelease: () => {
+          setIsPressed(false);
+          latest.current.onSlideEnd?.();
+        },
+        onPanResponderTerminate: () => {
+          setIsPressed(false);
+          latest.current.onSlideEnd?.();
+        },
       }),
     [],
   );
@@ -100,7 +117,7 @@ const Thumb = ({
       ]}
     />
   );
-};
+});
 
 /** A two-thumb price slider over the scale; the thumbs snap to its step and may meet. */
 export const PriceRangeSlider = ({
@@ -110,9 +127,21 @@ export const PriceRangeSlider = ({
   length,
   isDark,
   onChange,
+  onSlideStart,
+  onSlideEnd,
   testID = 'priceSlider',
 }: PriceRangeSliderProps) => {
   const palette = usePalette();
+  const latest = useRef({ low, high, onChange });
+  latest.current = { low, high, onChange };
+  const moveLow = useCallback((value: number) => {
+    const { high: top, onChange: report } = latest.current;
+    report(Math.min(value, top), top);
+  }, []);
+  const moveHigh = useCallback((value: number) => {
+    const { low: bottom, onChange: report } = latest.current;
+    report(bottom, Math.max(value, bottom));
+  }, []);
   const lowX = fractionOf(low, scale) * length;
   const highX = fractionOf(high, scale) * length;
   return (
@@ -130,7 +159,9 @@ export const PriceRangeSlider = ({
         accessibilityLabel="min"
         scale={scale}
         length={length}
-        onMove={(value) => onChange(Math.min(value, high), high)}
+        onMove={moveLow}
+        onSlideStart={onSlideStart}
+        onSlideEnd={onSlideEnd}
       />
       <Thumb
         value={high}
@@ -141,7 +172,9 @@ export const PriceRangeSlider = ({
         accessibilityLabel="max"
         scale={scale}
         length={length}
-        onMove={(value) => onChange(low, Math.max(value, low))}
+        onMove={moveHigh}
+        onSlideStart={onSlideStart}
+        onSlideEnd={onSlideEnd}
       />
     </PlatformView>
   );

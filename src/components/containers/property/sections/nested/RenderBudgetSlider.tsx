@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 
 import { Text } from '@/components/common/Text';
@@ -8,8 +8,16 @@ import { usePalette } from '@/components/common/theme/usePalette';
 import type { ListingRecord } from '@/services/listingTypes';
 
 import { getFilteredList, priceFieldOf } from './childListingRules';
-import { barHeight, getBarDisplay, inPriceRange, priceScale, scaleLabels } from './histogram';
+import {
+  barHeight,
+  getBarDisplay,
+  inPriceRange,
+  type PriceScale,
+  priceScale,
+  scaleLabels,
+} from './histogram';
 import { PriceRangeSlider } from './PriceRangeSlider';
+import { useDragReport } from './useDragReport';
 
 export type RenderBudgetSliderProps = {
   data: readonly ListingRecord[];
@@ -24,19 +32,61 @@ const TICKS = Array.from({ length: 16 }, (_, index) => index);
 const BAR_WIDTH = (_D_WIDTH - 20) / 35;
 const SLIDER_LENGTH = _D_WIDTH - 35;
 
+type BarProps = { index: number; height: number; isInRange: boolean };
+
+/** One bucket's bar; it draws again only when its height or its colour changes. */
+const Bar = memo(function Bar({ index, height, isInRange }: BarProps) {
+  return (
+    <PlatformView
+      testID={`budgetSlider.bar.${index}`}
+      style={[
+        styles.bar,
+        { height, backgroundColor: isInRange ? COLORS.PRIMARY_COLOR : COLORS.DARK_COLOR },
+      ]}
+    />
+  );
+});
+
+/** The tick marks and the four price labels under the slider; they follow the scale alone. */
+const Scale = memo(function Scale({ scale }: { scale: PriceScale }) {
+  const palette = usePalette();
+  const labels = useMemo(() => scaleLabels(scale), [scale]);
+  return (
+    <>
+      <PlatformView style={styles.ticks}>
+        {TICKS.map((tick) => (
+          <PlatformView
+            key={tick}
+            style={[
+              styles.tick,
+              { height: tick % 5 === 0 ? 10 : 5, backgroundColor: palette.TEXT },
+            ]}
+          />
+        ))}
+      </PlatformView>
+      <PlatformView style={styles.labels}>
+        {labels.map((label, index) => (
+          <Text key={index} testID={`budgetSlider.label.${index}`} style={styles.label}>
+            {label}
+          </Text>
+        ))}
+      </PlatformView>
+    </>
+  );
+});
+
 /**
  * The price filter of a project's units: a histogram of up to 30 price buckets, a two-thumb slider
  * and a price scale. It hands `onChange` the units within the chosen range.
  */
-export const RenderBudgetSlider = ({
+export const RenderBudgetSlider = memo(function RenderBudgetSlider({
   data,
   type,
   selectedBed,
   selectedType,
   theme,
   onChange,
-}: RenderBudgetSliderProps) => {
-  const palette = usePalette();
+}: RenderBudgetSliderProps) {
   const field = priceFieldOf(type);
   const scale = useMemo(() => priceScale(data, field), [data, field]);
   const [thumbs, setThumbs] = useState({ low: scale?.min ?? 0, high: scale?.max ?? 0 });
@@ -45,13 +95,14 @@ export const RenderBudgetSlider = ({
   thumbsRef.current = thumbs;
   const report = useRef(onChange);
   report.current = onChange;
+  const { hand, startDrag, endDrag } = useDragReport(report);
 
   const applyRange = (low: number, high: number) => {
     setThumbs({ low, high });
     if (!scale || low === 0 || high === 0) return;
     const rows = inPriceRange(data, field, low, high, scale.step);
     setInRange(rows);
-    report.current?.(rows);
+    hand(rows);
   };
   const apply = useRef(applyRange);
   apply.current = applyRange;
@@ -82,25 +133,19 @@ export const RenderBudgetSlider = ({
       scale ? getBarDisplay(getFilteredList(data, selectedType, selectedBed), field, scale) : [],
     [data, field, scale, selectedBed, selectedType],
   );
+  const lit = useMemo(() => new Set(inRange), [inRange]);
+  const onThumbs = useCallback((low: number, high: number) => apply.current(low, high), []);
 
   if (!scale || data.length === 0) return null;
-  const labels = scaleLabels(scale);
   return (
     <PlatformView style={styles.box} testID="budgetSlider">
       <PlatformView style={styles.bars}>
         {buckets.map((bucket, index) => (
-          <PlatformView
+          <Bar
             key={index}
-            testID={`budgetSlider.bar.${index}`}
-            style={[
-              styles.bar,
-              {
-                height: barHeight(bucket.length),
-                backgroundColor: bucket.some((row) => inRange.includes(row))
-                  ? COLORS.PRIMARY_COLOR
-                  : COLORS.DARK_COLOR,
-              },
-            ]}
+            index={index}
+            height={barHeight(bucket.length)}
+            isInRange={bucket.some((row) => lit.has(row))}
           />
         ))}
       </PlatformView>
@@ -110,29 +155,14 @@ export const RenderBudgetSlider = ({
         high={thumbs.high}
         length={SLIDER_LENGTH}
         isDark={theme === 'dark'}
-        onChange={(low, high) => apply.current(low, high)}
+        onChange={onThumbs}
+        onSlideStart={startDrag}
+        onSlideEnd={endDrag}
       />
-      <PlatformView style={styles.ticks}>
-        {TICKS.map((tick) => (
-          <PlatformView
-            key={tick}
-            style={[
-              styles.tick,
-              { height: tick % 5 === 0 ? 10 : 5, backgroundColor: palette.TEXT },
-            ]}
-          />
-        ))}
-      </PlatformView>
-      <PlatformView style={styles.labels}>
-        {labels.map((label, index) => (
-          <Text key={index} testID={`budgetSlider.label.${index}`} style={styles.label}>
-            {label}
-          </Text>
-        ))}
-      </PlatformView>
+      <Scale scale={scale} />
     </PlatformView>
   );
-};
+});
 
 const styles = StyleSheet.create({
   box: { width: _D_WIDTH - 20, alignSelf: 'center', paddingVertical: 10 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { NESTED_SORT, type NestedSortEntry } from '@/config/listingVocabulary';
 import type { ListingRecord } from '@/services/listingTypes';
@@ -69,21 +69,30 @@ export const useNestedSection = (data: Partial<ListingRecord> | null | undefined
   }>();
   const groupRef = useRef(group);
   groupRef.current = group;
+  // A report while a thumb moves is a transition: the thumb follows the pointer at once, and the
+  // cards follow when the page has a moment (a newer report replaces one not yet drawn).
   const setPricedRows = useCallback((found: ListingRecord[]) => {
-    setPriced({ group: groupRef.current, rows: found });
+    const report = { group: groupRef.current, rows: found };
+    startTransition(() => setPriced(report));
   }, []);
+
+  // How many units the whole price range holds: a report of fewer narrows the rows.
+  const wholeRange = useMemo(
+    () =>
+      scale
+        ? inPriceRange(group, priceFieldOf(tabKey), scale.min, scale.max, scale.step).length
+        : 0,
+    [group, scale, tabKey],
+  );
 
   // The rows: the units of the price range (the whole group where the slider draws nothing or
   // its thumbs stand at the ends) that pass the bedroom and category choice, in the sort's order.
   const rows = useMemo(() => {
     // Thumbs at the ends narrow nothing: then the units without a price show too.
-    const whole = scale
-      ? inPriceRange(group, priceFieldOf(tabKey), scale.min, scale.max, scale.step).length
-      : 0;
-    const isNarrowed = priced?.group === group && priced.rows.length < whole;
+    const isNarrowed = priced?.group === group && priced.rows.length < wholeRange;
     const base = isNarrowed && priced ? priced.rows : group;
     return sortRows(getFilteredList(base, category, bedChoice), sort, tabKey);
-  }, [bedChoice, category, group, priced, scale, sort, tabKey]);
+  }, [bedChoice, category, group, priced, sort, tabKey, wholeRange]);
 
   // Another bedroom or category choice puts the sort back to the site's order.
   const isFirstFilter = useRef(true);
@@ -105,6 +114,19 @@ export const useNestedSection = (data: Partial<ListingRecord> | null | undefined
     [],
   );
 
+  const chooseBeds = useCallback((choice: number[]) => {
+    setBedChoice(choice);
+    setDropdown(null);
+  }, []);
+  const chooseCategory = useCallback((value: string) => {
+    setCategory(value);
+    setDropdown(null);
+  }, []);
+  const chooseSort = useCallback((row: NestedSortEntry) => {
+    setSort(row);
+    setDropdown(null);
+  }, []);
+
   return {
     groups,
     tab,
@@ -118,17 +140,8 @@ export const useNestedSection = (data: Partial<ListingRecord> | null | undefined
     setPricedRows,
     selectTab,
     toggleDropdown,
-    chooseBeds: (choice: number[]) => {
-      setBedChoice(choice);
-      setDropdown(null);
-    },
-    chooseCategory: (value: string) => {
-      setCategory(value);
-      setDropdown(null);
-    },
-    chooseSort: (row: NestedSortEntry) => {
-      setSort(row);
-      setDropdown(null);
-    },
+    chooseBeds,
+    chooseCategory,
+    chooseSort,
   };
 };
