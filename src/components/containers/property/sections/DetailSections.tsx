@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useDeferredValue } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { DetailRecord } from '../detailRecord';
@@ -20,17 +20,27 @@ export type DetailSectionsProps = {
   onChildPress: (item: DetailRecord) => void;
 };
 
-/** The twelve sections of the detail page, in the page's order; each decides whether it shows. */
-export const DetailSections = ({
-  data,
-  scrollY,
-  locale,
-  theme,
-  onChildPress,
-}: DetailSectionsProps) => (
+/**
+ * The twelve sections of the detail page, in the page's order; each decides whether it shows.
+ * The media header and the title, what stands above the fold, are drawn in the page's first
+ * commit; the sections below follow in a deferred render of their own, so the page stands at
+ * once and their drawing (and the requests some of them make) comes right after.
+ */
+export const DetailSections = (props: DetailSectionsProps) => {
+  const { data, scrollY, theme } = props;
+  const isWhole = useDeferredValue(true, false);
+  return (
+    <>
+      <MediaContent scrollY={scrollY} data={data} theme={theme} />
+      <ProjectTitleInfo data={data} />
+      {isWhole ? <BelowTheFold {...props} /> : null}
+    </>
+  );
+};
+
+/** The sections under the title. */
+const BelowTheFold = ({ data, locale, theme, onChildPress }: DetailSectionsProps) => (
   <>
-    <MediaContent scrollY={scrollY} data={data} theme={theme} />
-    <ProjectTitleInfo data={data} />
     <Description data={data} theme={theme} />
     <ProjectHighlights data={data} />
     <ProjectOverview data={data} locale={locale} />
