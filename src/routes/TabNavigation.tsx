@@ -1,12 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { setCurrentLocale, t } from '@/languages/i18n';
 import { useAppSelector } from '@/store/hooks';
 
-import { drawLikelyTabs } from './likelyScreens';
+import { TAB_LAYOUT } from './likelyScreens';
 import { paletteOf } from './navigationTheme';
 import type { TabParamList } from './routeTypes';
 import { TabBarBackground } from './TabBarBackground';
@@ -17,23 +16,9 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 85 : 60;
 
-type TabLayoutProps = {
-  navigation: { preload: (tab: keyof TabParamList) => void };
-  children: ReactNode;
-};
-
-/** The navigator's content; once it stands, the likely next tabs are drawn ahead (web only). */
-const TabLayout = ({ navigation, children }: TabLayoutProps) => {
-  const tabs = useRef(navigation);
-  useEffect(() => drawLikelyTabs((tab) => tabs.current.preload(tab)), []);
-  return children;
-};
-
-const tabLayout = (props: TabLayoutProps) => <TabLayout {...props} />;
-
 /**
  * The signed-in tabs, each a stack of its own; a tab's stack is mounted when first opened, or in
- * the browser build drawn ahead, hidden, once the page is idle (likelyScreens.web.ts).
+ * the browser build drawn ahead, hidden, once the page is idle (likelyScreens.web.tsx).
  */
 export const TabNavigation = () => {
   const locale = useAppSelector((state) => state.language.locale);
@@ -46,7 +31,7 @@ export const TabNavigation = () => {
   return (
     <Tab.Navigator
       initialRouteName="homeScreen"
-      layout={tabLayout}
+      layout={TAB_LAYOUT}
       screenOptions={{
         headerShown: false,
         lazy: true,

@@ -17,6 +17,10 @@ import { ListingScreen } from './ListingScreen';
 // page is idle): it loads its first page quietly, tells a failure only when opened, and an opening
 // costs no second request unless a listing changed in between.
 
+// The browser build's half of the quiet loading, which phones never need.
+jest.mock('./manage-listing/useQuietUntilOpened', () =>
+  jest.requireActual('./manage-listing/useQuietUntilOpened.web'),
+);
 jest.mock('@/services/manageListingService', () => ({
   ...jest.requireActual('@/services/manageListingService'),
   loadListingData: jest.fn(),

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useHasBeenFocused } from '@/components/common/useHasBeenFocused';
 import { AppEventBus, MANAGE } from '@/services/appEventBus';
 import type { ListingRecord } from '@/services/listingTypes';
 import {
@@ -14,32 +13,26 @@ import type { AuthUser } from '@/store/authTypes';
 import { handleErrorResponse, onError } from '@/utils/errorHandling';
 
 import type { StatusTab } from './listingTabs';
+import { useQuietUntilOpened } from './useQuietUntilOpened';
 
 export type LoadingFlags = { init: boolean; refresh: boolean; more: boolean };
 
 const CLEAR: LoadingFlags = { init: false, refresh: false, more: false };
 
-const isAborted = (failure: unknown) =>
-  (failure as { isAborted?: boolean } | null)?.isAborted === true;
-
 /** Logs a failed request and tells the user, unless the list itself called the request off. */
 const tellFailure = (failure: unknown) => {
   onError(failure);
-  if (!isAborted(failure)) handleErrorResponse(failure);
+  if ((failure as { isAborted?: boolean } | null)?.isAborted === true) return;
+  handleErrorResponse(failure);
 };
-
-/** The bus's events of listings changed elsewhere, which make a page loaded ahead out of date. */
-const CHANGE_EVENTS = [MANAGE.UPLOAD_LISTING, MANAGE.DELETE_LISTING, MANAGE.REPOST_LISTING];
 
 /**
  * The state of one status tab: its rows, the next page, the loading flags and the filter suffix.
  * The newest first-page load wins: an answer to an older one (a slow refresh, an earlier search)
  * never replaces the rows of a newer one, and a next page asked for before a newer first page is
  * dropped too. The load an activation starts is aborted when the tab turns inactive or goes away.
- *
- * A screen drawn ahead of its first opening loads its first page then, quietly: no spinner, and a
- * failure waits to be told until the user opens the screen. A listing event of the bus in between
- * makes that page out of date: the opening loads it again.
+ * On a screen drawn ahead of its first opening the first page loads quietly until it is opened
+ * (useQuietUntilOpened).
  */
 export const useStatusTabList = (
   tab: StatusTab,
@@ -54,11 +47,17 @@ export const useStatusTabList = (
   const latest = useRef(0);
   const isLoadingMore = useRef(false);
   const isMounted = useRef(true);
-  const hasBeenFocused = useHasBeenFocused();
-  const isSeen = useRef(hasBeenFocused);
-  // A first-page failure met before the screen was first opened, and whether a listing changed.
-  const heldFailure = useRef<{ failure: unknown } | null>(null);
-  const isOutOfDate = useRef(false);
+  // The newest first-page load, for an opening that finds the page loaded ahead out of date.
+  const loadRef = useRef<(signal?: AbortSignal) => Promise<void>>(async () => undefined);
+  const activeRef = useRef(active);
+  const { isOpened, tell } = useQuietUntilOpened(
+    useCallback(() => {
+      if (!activeRef.current) return;
+      setFlags((current) => ({ ...current, init: true }));
+      void loadRef.current();
+    }, []),
+  );
+  const quiet = useRef(tell);
 
   useEffect(() => {
     isMounted.current = true;
@@ -95,23 +94,18 @@ export const useStatusTabList = (
           return;
         }
         setFlags(CLEAR);
-        if (isSeen.current || isAborted(failure)) tellFailure(failure);
-        else {
-          onError(failure);
-          heldFailure.current = { failure };
-        }
+        quiet.current(failure);
       }
     },
     [tab.status, user],
   );
 
   // Activations read the newest load without restarting when the account record changes.
-  const loadRef = useRef(firstPageLoad);
-  const activeRef = useRef(active);
   useEffect(() => {
     loadRef.current = firstPageLoad;
     activeRef.current = active;
-  }, [firstPageLoad, active]);
+    quiet.current = tell;
+  }, [firstPageLoad, active, tell]);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -119,28 +113,6 @@ export const useStatusTabList = (
     void loadRef.current(controller.signal);
     return () => controller.abort();
   }, [active]);
-
-  useEffect(() => {
-    isSeen.current = hasBeenFocused;
-    if (!hasBeenFocused) {
-      const markOutOfDate = () => {
-        isOutOfDate.current = true;
-      };
-      for (const name of CHANGE_EVENTS) AppEventBus.on(name, markOutOfDate);
-      return () => {
-        for (const name of CHANGE_EVENTS) AppEventBus.off(name, markOutOfDate);
-      };
-    }
-    const held = heldFailure.current;
-    heldFailure.current = null;
-    if (held) handleErrorResponse(held.failure);
-    else if (isOutOfDate.current && activeRef.current) {
-      setFlags((current) => ({ ...current, init: true }));
-      void loadRef.current();
-    }
-    isOutOfDate.current = false;
-    return undefined;
-  }, [hasBeenFocused]);
 
   const onRefresh = useCallback(() => {
     setFlags((current) => ({ ...current, refresh: true }));
@@ -202,7 +174,7 @@ export const useStatusTabList = (
     next,
     flags,
     /** The spinner over the list shows only on a screen the user has opened. */
-    showsSpinner: flags.init && hasBeenFocused,
+    showsSpinner: flags.init && isOpened,
     chosen,
     onRefresh,
     onEndReached,

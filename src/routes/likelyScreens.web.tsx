@@ -1,7 +1,7 @@
 // Which split-off chunks the browser build loads ahead of their routes: those of the screens the
 // user is likely to open next, rather than every chunk at once. The tabs likely opened next are
 // drawn ahead too, hidden, so their first showing finds its tree and its data in place.
-import { startTransition } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef } from 'react';
 
 import type { TabParamList } from './routeTypes';
 import { preloadSignedInStack } from './SignedInStack.web';
@@ -68,3 +68,18 @@ export const drawLikelyTabs = (drawAhead: (tab: keyof TabParamList) => void): ((
     isCancelled = true;
   };
 };
+
+type TabLayoutProps = {
+  navigation: { preload: (tab: keyof TabParamList) => void };
+  children: ReactNode;
+};
+
+/** The tab navigator's content; once it stands, the likely next tabs are drawn ahead. */
+const TabLayout = ({ navigation, children }: TabLayoutProps) => {
+  const tabs = useRef(navigation);
+  useEffect(() => drawLikelyTabs((tab) => tabs.current.preload(tab)), []);
+  return children;
+};
+
+/** The tab navigator's layout: its content, and the likely next tabs drawn ahead. */
+export const TAB_LAYOUT = (props: TabLayoutProps) => <TabLayout {...props} />;
