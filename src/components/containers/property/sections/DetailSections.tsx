@@ -1,16 +1,9 @@
-import { Suspense, useDeferredValue } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { DetailRecord } from '../detailRecord';
-import { Description } from './Description';
-import { CommonQA, PaymentPlans, PricingByRoomType, Profiles } from './lazySections';
+import { BelowTheTitle } from './BelowTheTitle';
 import { MediaContent } from './media/MediaContent';
-import { NearbyPlace } from './NearbyPlace';
-import { NestedSection } from './NestedSection';
-import { ProjectHighlights } from './ProjectHighlights';
-import { ProjectOverview } from './ProjectOverview';
 import { ProjectTitleInfo } from './ProjectTitleInfo';
-import { PropertyFeatures } from './PropertyFeatures';
 
 export type DetailSectionsProps = {
   data: DetailRecord;
@@ -22,44 +15,12 @@ export type DetailSectionsProps = {
 
 /**
  * The twelve sections of the detail page, in the page's order; each decides whether it shows.
- * The media header and the title, what stands above the fold, are drawn in the page's first
- * commit; the sections below follow in a deferred render of their own, so the page stands at
- * once and their drawing (and the requests some of them make) comes right after.
+ * The browser build draws the sections under the title a render later (DetailSections.web.tsx).
  */
-export const DetailSections = (props: DetailSectionsProps) => {
-  const { data, scrollY, theme } = props;
-  const isWhole = useDeferredValue(true, false);
-  return (
-    <>
-      <MediaContent scrollY={scrollY} data={data} theme={theme} />
-      <ProjectTitleInfo data={data} />
-      {isWhole ? <BelowTheFold {...props} /> : null}
-    </>
-  );
-};
-
-/** The sections under the title. */
-const BelowTheFold = ({ data, locale, theme, onChildPress }: DetailSectionsProps) => (
+export const DetailSections = (props: DetailSectionsProps) => (
   <>
-    <Description data={data} theme={theme} />
-    <ProjectHighlights data={data} />
-    <ProjectOverview data={data} locale={locale} />
-    <PropertyFeatures data={data} />
-    <NearbyPlace data={data} theme={theme} />
-    <Suspense fallback={null}>
-      <CommonQA data={data} />
-      <PaymentPlans data={data} />
-      <PricingByRoomType data={data} />
-    </Suspense>
-    <NestedSection
-      data={data}
-      locale={locale}
-      theme={theme}
-      page="pdp"
-      onItemPress={onChildPress}
-    />
-    <Suspense fallback={null}>
-      <Profiles data={data} locale={locale} />
-    </Suspense>
+    <MediaContent scrollY={props.scrollY} data={props.data} theme={props.theme} />
+    <ProjectTitleInfo data={props.data} />
+    <BelowTheTitle {...props} />
   </>
 );
