@@ -18,7 +18,7 @@ const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 85 : 60;
 
 /**
  * The signed-in tabs, each a stack of its own; a tab's stack is mounted when first opened, or in
- * the browser build drawn ahead, hidden, once the page is idle (likelyScreens.web.tsx).
+ * the browser build drawn ahead, hidden, once the page is idle (likelyScreens.web.ts).
  */
 export const TabNavigation = () => {
   const locale = useAppSelector((state) => state.language.locale);

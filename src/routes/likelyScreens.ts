@@ -1,6 +1,6 @@
 // On phones every screen's code is in the one bundle: there is nothing to load ahead, and the tabs
 // are drawn when first opened, as the start of a phone has no time to spare. The browser build's
-// halves are in likelyScreens.web.tsx.
+// halves are in likelyScreens.web.ts.
 
 /** Loads the code a signed-in start draws first; on phones it is there already. */
 export const loadSignedInStart = (): Promise<unknown> => Promise.resolve();

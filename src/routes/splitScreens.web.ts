@@ -1,5 +1,5 @@
 // The screens that the first start does not show, each loaded as a chunk of its own when its route
-// first opens, or earlier when it is a likely next screen (likelyScreens.web.tsx). Same names as on
+// first opens, or earlier when it is a likely next screen (likelyScreens.web.ts). Same names as on
 // phones.
 // The signed-out ones share one chunk (authScreens.ts says why).
 import { type Preload, splitScreen } from './splitScreen.web';
@@ -155,7 +155,7 @@ export const selectAgentsScreen: typeof OnPhones.selectAgentsScreen = splitScree
   import('@/components/containers/upload/pickers/SelectAgents').then((m) => m.SelectAgents),
 );
 
-/** Starting the chunks of the screens a route is likely to open next (likelyScreens.web.tsx). */
+/** Starting the chunks of the screens a route is likely to open next (likelyScreens.web.ts). */
 export const SCREEN_PRELOADS: Record<
   'signIn' | 'home' | 'listing' | 'upload' | 'profileTab' | 'propertyDetail',
   Preload

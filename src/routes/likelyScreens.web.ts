@@ -1,7 +1,9 @@
 // Which split-off chunks the browser build loads ahead of their routes: those of the screens the
 // user is likely to open next, rather than every chunk at once. The tabs likely opened next are
 // drawn ahead too, hidden, so their first showing finds its tree and its data in place.
-import { type ReactNode, startTransition, useEffect, useRef } from 'react';
+// (No JSX here: a `.web.tsx` file would lose to its phone twin `likelyScreens.ts` in the bundler's
+// lookup, which tries every platform of one extension before the next extension.)
+import { createElement, type ReactNode, startTransition, useEffect, useRef } from 'react';
 
 import type { TabParamList } from './routeTypes';
 import { preloadSignedInStack } from './SignedInStack.web';
@@ -82,4 +84,4 @@ const TabLayout = ({ navigation, children }: TabLayoutProps) => {
 };
 
 /** The tab navigator's layout: its content, and the likely next tabs drawn ahead. */
-export const TAB_LAYOUT = (props: TabLayoutProps) => <TabLayout {...props} />;
+export const TAB_LAYOUT = (props: TabLayoutProps) => createElement(TabLayout, props);
