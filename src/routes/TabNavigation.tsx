@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { setCurrentLocale, t } from '@/languages/i18n';
 import { useAppSelector } from '@/store/hooks';
 
+import { TAB_LAYOUT } from './likelyScreens';
 import { paletteOf } from './navigationTheme';
 import type { TabParamList } from './routeTypes';
 import { TabBarBackground } from './TabBarBackground';
@@ -15,7 +16,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 85 : 60;
 
-/** The signed-in tabs, each a stack of its own; a tab's stack is mounted when first opened. */
+/**
+ * The signed-in tabs, each a stack of its own; a tab's stack is mounted when first opened, or in
+ * the browser build drawn ahead, hidden, once the page is idle (likelyScreens.web.ts).
+ */
 export const TabNavigation = () => {
   const locale = useAppSelector((state) => state.language.locale);
   const theme = useAppSelector((state) => state.language.theme);
@@ -27,6 +31,7 @@ export const TabNavigation = () => {
   return (
     <Tab.Navigator
       initialRouteName="homeScreen"
+      layout={TAB_LAYOUT}
       screenOptions={{
         headerShown: false,
         lazy: true,

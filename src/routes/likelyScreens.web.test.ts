@@ -20,10 +20,17 @@ jest.mock('./splitScreens.web', () => ({
 }));
 jest.mock('./SignedInStack.web', () => ({ preloadSignedInStack: mockPreload('signedInStack') }));
 jest.mock('./splitScreen.web', () => ({
-  preloadWhenIdle: (preloads: (() => Promise<unknown>)[]) => preloads.forEach((load) => load()),
+  preloadWhenIdle: (preloads: (() => Promise<unknown>)[]) =>
+    preloads.reduce<Promise<unknown>>((previous, load) => previous.then(load), Promise.resolve()),
+  whenIdle: (callback: () => void) => {
+    mockLoads.push('idle');
+    callback();
+  },
 }));
 
-import { loadSignedInStart, preloadLikelyScreens } from './likelyScreens.web';
+import { drawLikelyTabs, loadSignedInStart, preloadLikelyScreens } from './likelyScreens.web';
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   mockLoads.length = 0;
@@ -33,13 +40,37 @@ describe('the chunks loaded ahead of their routes', () => {
   it.each([
     ['signed out', false, ['signIn', 'signedInStack', 'home']],
     ['signed in', true, ['listing', 'propertyDetail', 'upload', 'profileTab']],
-  ])('%s, only the likely next screens', (_, signedIn, loaded) => {
+  ])('%s, only the likely next screens', async (_, signedIn, loaded) => {
     preloadLikelyScreens(signedIn);
+    await settled();
     expect(mockLoads).toEqual(loaded);
   });
 
   it('a signed-in start loads the signed-in stack and the home tab', async () => {
     await loadSignedInStart();
     expect(mockLoads.sort()).toEqual(['home', 'signedInStack']);
+  });
+});
+
+describe('the tabs drawn ahead', () => {
+  it('draws the listings and then the profile tab, each once its code is in and the page idle', async () => {
+    drawLikelyTabs((tab) => mockLoads.push(`draw ${tab}`));
+    await settled();
+    // The upload tab is not drawn ahead: its wizard picks its opening page when it mounts.
+    expect(mockLoads).toEqual([
+      'listing',
+      'idle',
+      'draw listingsScreen',
+      'profileTab',
+      'idle',
+      'draw profileScreen',
+    ]);
+  });
+
+  it('draws nothing more once cancelled', async () => {
+    const cancel = drawLikelyTabs((tab) => mockLoads.push(`draw ${tab}`));
+    cancel();
+    await settled();
+    expect(mockLoads.filter((entry) => entry.startsWith('draw'))).toEqual([]);
   });
 });

@@ -91,7 +91,7 @@ export const whenSplitCodeDrawn = (callback: () => void): void => {
 };
 
 /** Calls back when the page is next idle (within a few seconds at the latest). */
-const whenIdle = (callback: () => void): void => {
+export const whenIdle = (callback: () => void): void => {
   if (typeof globalThis.requestIdleCallback === 'function')
     globalThis.requestIdleCallback(callback, { timeout: 3_000 });
   else setTimeout(callback, 200);

@@ -109,7 +109,7 @@ const StatusTabListView = ({ tab, active }: StatusTabListProps) => {
           onPress={list.closeReasons}
         />
       ) : null}
-      <Loading visible={list.flags.init} />
+      <Loading visible={list.showsSpinner} />
       <Toast ref={toast} />
     </View>
   );

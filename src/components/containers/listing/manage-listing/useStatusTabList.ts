@@ -13,6 +13,7 @@ import type { AuthUser } from '@/store/authTypes';
 import { handleErrorResponse, onError } from '@/utils/errorHandling';
 
 import type { StatusTab } from './listingTabs';
+import { useQuietUntilOpened } from './useQuietUntilOpened';
 
 export type LoadingFlags = { init: boolean; refresh: boolean; more: boolean };
 
@@ -30,6 +31,8 @@ const tellFailure = (failure: unknown) => {
  * The newest first-page load wins: an answer to an older one (a slow refresh, an earlier search)
  * never replaces the rows of a newer one, and a next page asked for before a newer first page is
  * dropped too. The load an activation starts is aborted when the tab turns inactive or goes away.
+ * On a screen drawn ahead of its first opening the first page loads quietly until it is opened
+ * (useQuietUntilOpened).
  */
 export const useStatusTabList = (
   tab: StatusTab,
@@ -44,6 +47,17 @@ export const useStatusTabList = (
   const latest = useRef(0);
   const isLoadingMore = useRef(false);
   const isMounted = useRef(true);
+  // The newest first-page load, for an opening that finds the page loaded ahead out of date.
+  const loadRef = useRef<(signal?: AbortSignal) => Promise<void>>(async () => undefined);
+  const activeRef = useRef(active);
+  const { isOpened, tell } = useQuietUntilOpened(
+    useCallback(() => {
+      if (!activeRef.current) return;
+      setFlags((current) => ({ ...current, init: true }));
+      void loadRef.current();
+    }, []),
+  );
+  const quiet = useRef(tell);
 
   useEffect(() => {
     isMounted.current = true;
@@ -80,17 +94,18 @@ export const useStatusTabList = (
           return;
         }
         setFlags(CLEAR);
-        tellFailure(failure);
+        quiet.current(failure);
       }
     },
     [tab.status, user],
   );
 
   // Activations read the newest load without restarting when the account record changes.
-  const loadRef = useRef(firstPageLoad);
   useEffect(() => {
     loadRef.current = firstPageLoad;
-  }, [firstPageLoad]);
+    activeRef.current = active;
+    quiet.current = tell;
+  }, [firstPageLoad, active, tell]);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -158,6 +173,8 @@ export const useStatusTabList = (
     rows,
     next,
     flags,
+    /** The spinner over the list shows only on a screen the user has opened. */
+    showsSpinner: flags.init && isOpened,
     chosen,
     onRefresh,
     onEndReached,

@@ -20,7 +20,11 @@ export type DetailSectionsProps = {
   onChildPress: (item: DetailRecord) => void;
 };
 
-/** The twelve sections of the detail page, in the page's order; each decides whether it shows. */
+/**
+ * The twelve sections of the detail page, in the page's order; each decides whether it shows. The
+ * browser build draws the sections under the title a render later (DetailSections.web.tsx, with
+ * the same sections in BelowTheTitle.tsx; its test checks that both draw the same page).
+ */
 export const DetailSections = ({
   data,
   scrollY,
