@@ -30,6 +30,21 @@ export const requestsTo = async (page: Page, path: string): Promise<LogEntry[]> 
   return log.filter((entry) => entry.path.endsWith(path));
 };
 
+/**
+ * Waits until dev-site has logged no new request for `quietMs`: the tabs the browser build draws
+ * ahead once the page is idle load their first data on their own, after the screen in view.
+ */
+export const untilSiteQuiet = async (page: Page, quietMs = 1_500): Promise<void> => {
+  const count = async () =>
+    ((await (await page.request.get(`${api}/__control/requests`)).json()) as unknown[]).length;
+  let seen = await count();
+  for (let still = 0; still < quietMs; still += 250) {
+    await page.waitForTimeout(250);
+    const now = await count();
+    if (now !== seen) [seen, still] = [now, -250];
+  }
+};
+
 /** Collects the page's uncaught errors; a journey expects the list to stay empty. */
 export const watchErrors = (page: Page) => {
   const errors: string[] = [];

@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { api, type LogEntry, signInWithPassword, watchErrors } from './journeyHelpers';
+import {
+  api,
+  type LogEntry,
+  signInWithPassword,
+  untilSiteQuiet,
+  watchErrors,
+} from './journeyHelpers';
 
 // The property detail page in a real browser against dev-site: opened from the listings tab, its
 // media header (photos, viewer, map, video), a project's tables, a listing the site refuses, and
@@ -169,7 +175,9 @@ test.describe('property detail', () => {
     await openListings(page);
     await live(page).getByTestId('listingCard.1002.edit').click();
     await expect(page.getByTestId('uploadScreen')).toBeVisible();
-    await page.waitForTimeout(1_000);
+    // The profile tab, drawn ahead while the page is idle, asks for its office's listings first.
+    await expect(page.getByTestId('more.row.agents').first()).toBeAttached();
+    await untilSiteQuiet(page);
     await page.request.delete(`${api}/__control/requests`);
     // The wizard's last page opens the preview by its route; the web address does the same here.
     await page.evaluate(() => {

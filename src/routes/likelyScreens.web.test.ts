@@ -28,7 +28,14 @@ jest.mock('./splitScreen.web', () => ({
   },
 }));
 
-import { drawLikelyTabs, loadSignedInStart, preloadLikelyScreens } from './likelyScreens.web';
+import { render } from '@testing-library/react-native';
+
+import {
+  drawLikelyTabs,
+  loadSignedInStart,
+  preloadLikelyScreens,
+  TAB_LAYOUT,
+} from './likelyScreens.web';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -72,5 +79,17 @@ describe('the tabs drawn ahead', () => {
     cancel();
     await settled();
     expect(mockLoads.filter((entry) => entry.startsWith('draw'))).toEqual([]);
+  });
+
+  // A state rebuilt from the web address builds the tab navigator again; drawing its tabs ahead
+  // once more would load their first pages behind the screen the address opened.
+  it('draws ahead for the first tab navigator of the page only', async () => {
+    const preload = jest.fn();
+    const first = await render(TAB_LAYOUT({ navigation: { preload }, children: null }));
+    await settled();
+    await first.unmount();
+    await render(TAB_LAYOUT({ navigation: { preload }, children: null }));
+    await settled();
+    expect(preload.mock.calls).toEqual([['listingsScreen'], ['profileScreen']]);
   });
 });

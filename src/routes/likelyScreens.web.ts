@@ -76,10 +76,18 @@ type TabLayoutProps = {
   children: ReactNode;
 };
 
-/** The tab navigator's content; once it stands, the likely next tabs are drawn ahead. */
+// Whether this page has drawn tabs ahead: a tab navigator built again later (a state rebuilt from
+// the web address, another sign-in) opens its tabs when pressed, with no requests of its own.
+let hasDrawnAhead = false;
+
+/** The tab navigator's content; once the first one stands, the likely next tabs are drawn ahead. */
 const TabLayout = ({ navigation, children }: TabLayoutProps) => {
   const tabs = useRef(navigation);
-  useEffect(() => drawLikelyTabs((tab) => tabs.current.preload(tab)), []);
+  useEffect(() => {
+    if (hasDrawnAhead) return undefined;
+    hasDrawnAhead = true;
+    return drawLikelyTabs((tab) => tabs.current.preload(tab));
+  }, []);
   return children;
 };
 
