@@ -75,8 +75,8 @@ const I18N_IMPORT_DIR = path.join('i18n-js', 'dist', 'import') + path.sep;
 const I18N_LODASH_WEB = path.join(__dirname, 'metro', 'i18nLodashWeb');
 const I18N_LODASH_UTILITIES = new Set(['lodash/get', 'lodash/has', 'lodash/merge', 'lodash/uniq']);
 
-// In the browser build the icon sets read their glyph maps from copies that hold only the glyphs
-// the app's code names (see metro/iconGlyphsWeb.js). They are written as the settings load, before
+// The icon sets read their glyph maps from copies that hold only the glyphs the app's code names
+// (see metro/iconGlyphsWeb.js), in the browser build and the phone builds alike. They are written as the settings load, before
 // the bundler looks for files: one it found later would be unknown to it.
 const ICON_SETS_BUILD = path.join('@expo', 'vector-icons', 'build');
 const GLYPH_MAP_IMPORT = /glyphmaps\/([A-Za-z0-9_]+\.json)$/;
@@ -116,7 +116,13 @@ const webShimFor = (originModulePath, moduleName) => {
 
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const shim = platform === 'web' ? webShimFor(context.originModulePath, moduleName) : undefined;
+  // The icon maps' copies serve the phone builds too: their bundles hold the maps as code.
+  const shim =
+    platform === 'web'
+      ? webShimFor(context.originModulePath, moduleName)
+      : context.originModulePath.includes(ICON_SETS_BUILD)
+        ? glyphSubsetFor(moduleName)
+        : undefined;
   if (shim) return { type: 'sourceFile', filePath: shim };
   const resolved = (upstreamResolveRequest ?? context.resolveRequest)(
     context,

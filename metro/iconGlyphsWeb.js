@@ -1,10 +1,11 @@
-// The icon sets' glyph maps as the browser build reads them: only the glyphs whose names the app's
-// own code spells out. Each set's full map names thousands of glyphs, about 260 KB for the sets the
-// app draws, and they would all sit in the code the first screen waits for. A glyph name the app
-// draws is always written in its code (in JSX, in a table of rows, in a prop's default), so
-// every string in the app's sources that names a glyph keeps it; a name with a platform prefix
-// ("ios-moon") keeps its bare form too, which the icon component falls back to.
-// metro.config.js points the icon sets' imports of their maps here, for the web only.
+// The icon sets' glyph maps as the builds read them: only the glyphs whose names the app's own
+// code spells out. Each set's full map names thousands of glyphs, about 260 KB for the sets the
+// app draws: in the browser they would all sit in the code the first screen waits for, and on a
+// phone in the bytecode bundle. A glyph name the app draws is always written in its code (in JSX,
+// in a table of rows, in a prop's default), so every string in the app's sources that names a
+// glyph keeps it; a name with a platform prefix ("ios-moon") keeps its bare form too, which the
+// icon component falls back to.
+// metro.config.js points the icon sets' imports of their maps here, for the browser and the phones.
 const { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
