@@ -93,10 +93,7 @@ test.describe('accessibility', () => {
     await request.post(`${api}/__control/reset`);
   });
 
-  test('the page has its description, icon, title, landmark and heading', async ({
-    page,
-    request,
-  }) => {
+  test('the page has its description, icon, title, landmark and heading', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('intro.screen')).toBeVisible();
     await expect(page).toHaveTitle('Velmora CRM');
@@ -104,9 +101,19 @@ test.describe('accessibility', () => {
       'content',
       /Velmora CRM/,
     );
+    // The export writes a small icon into the page itself; either way it draws as a picture.
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     expect(icon).toBeTruthy();
-    expect((await request.get(new URL(icon ?? '', page.url()).href)).status()).toBe(200);
+    const iconWidth = await page.evaluate(
+      async (href) => {
+        const picture = new Image();
+        picture.src = href;
+        await picture.decode();
+        return picture.naturalWidth;
+      },
+      new URL(icon ?? '', page.url()).href,
+    );
+    expect(iconWidth).toBeGreaterThan(0);
     await expect(page.getByRole('main')).toHaveCount(1);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(
       'ALL YOU NEED TO KNOW IN\n ONE SCREEN',
