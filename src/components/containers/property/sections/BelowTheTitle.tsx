@@ -9,10 +9,7 @@ import { ProjectHighlights } from './ProjectHighlights';
 import { ProjectOverview } from './ProjectOverview';
 import { PropertyFeatures } from './PropertyFeatures';
 
-/**
- * The detail page's sections under the title, in the page's order, for the browser build's staged
- * drawing; phones draw the same list in DetailSections.tsx.
- */
+/** The detail page's sections under the title, in the page's order. */
 export const BelowTheTitle = ({ data, locale, theme, onChildPress }: DetailSectionsProps) => (
   <>
     <Description data={data} theme={theme} />

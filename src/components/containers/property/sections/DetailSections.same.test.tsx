@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { DetailSections as OnPhones, type DetailSectionsProps } from './DetailSections';
 import { DetailSections as InTheBrowser } from './DetailSections.web';
 
-// The browser build draws the sections under the title a render later, from a list of its own:
-// both builds draw the same sections in the same order.
+// The browser build draws the sections under the title a render later: both builds draw the same
+// sections in the same order.
 
 const mockDrawn: string[] = [];
 
