@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { api, watchErrors } from './journeyHelpers';
+import { api, signInWithPassword, watchErrors } from './journeyHelpers';
 
 // Accessibility of the signed-out screens in a real browser: the keyboard's walk through sign-in
 // reaches only controls that can be seen, every button and field has a readable name, the page has
@@ -138,6 +138,26 @@ test.describe('accessibility', () => {
     expect(
       reached.filter((id) => !['intro.languageToggle', 'intro.carousel'].includes(id)),
     ).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('signed in: the tabs behind the dashboard take no focus and are not read', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await signInWithPassword(page);
+    await expect(page.getByTestId('tabBar.homeScreen')).toBeVisible();
+    // The listings and profile tabs are drawn ahead, hidden, once the page is idle.
+    await expect(page.getByTestId('more.row.agents').first()).toBeAttached({ timeout: 15_000 });
+    await settle(page, 1500);
+    const violations = await axeViolations(page);
+    expect(violations.map((violation) => violation.id)).not.toContain('aria-hidden-focus');
+    const stops = await tabWalk(page, 60);
+    expect(stops.length).toBeGreaterThan(0);
+    for (const stop of stops) {
+      expect(stop.id, stop.id).not.toMatch(/^(more\.|listingCard\.|searchFilters\.)/);
+      expect(stop.width * stop.height, stop.id).toBeGreaterThan(0);
+    }
     expect(errors).toEqual([]);
   });
 

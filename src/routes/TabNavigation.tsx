@@ -11,6 +11,7 @@ import type { TabParamList } from './routeTypes';
 import { TabBarBackground } from './TabBarBackground';
 import { TabButton } from './TabButton';
 import { TAB_ENTRIES } from './tabEntries';
+import { TAB_SCREEN_LAYOUT } from './tabScreenLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -32,6 +33,7 @@ export const TabNavigation = () => {
     <Tab.Navigator
       initialRouteName="homeScreen"
       layout={TAB_LAYOUT}
+      screenLayout={TAB_SCREEN_LAYOUT}
       screenOptions={{
         headerShown: false,
         lazy: true,
