@@ -9,6 +9,7 @@ import { AUTH } from '@/store/actionTypes';
 import type { AuthUser } from '@/store/authTypes';
 
 import { createTestStore } from '../../../../test/createTestStore';
+import { listingPage, listingRow } from '../../../../test/listingRecords';
 import { createTestNavigationRef, renderWithProviders } from '../../../../test/renderWithProviders';
 import { alertSpy } from '../../../../test/screenSpies';
 import { ListingScreen } from './ListingScreen';
@@ -29,25 +30,7 @@ jest.mock('@/services/manageListingService', () => ({
 const load = loadListingData as jest.Mock;
 const OFFICE: AuthUser = { type: 'office', client_id: 11, upload_listing_left: 5 };
 
-const pageOf = (id: number) => ({
-  status: 200,
-  data: {
-    count: 1,
-    next: null,
-    results: [
-      {
-        id,
-        status: 'current',
-        upgrade: 'standard',
-        categories: ['condo'],
-        display_price: `$${id},000`,
-        created_at: '2026-03-07T10:00:00',
-        url: `/listing/${id}/`,
-        address: `Street ${id}`,
-      },
-    ],
-  },
-});
+const pageOf = (id: number) => listingPage([listingRow(id)]);
 
 const Tab = createBottomTabNavigator();
 const Home = () => <Text testID="home">home</Text>;

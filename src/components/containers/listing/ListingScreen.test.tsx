@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { bodyFontFor } from '@/components/common/theme/fonts';
 import { loadCatalogue, setCurrentLocale } from '@/languages/i18n';
 import { AppEventBus, MANAGE } from '@/services/appEventBus';
-import type { ListingPage, ListingRecord } from '@/services/listingTypes';
 import {
   deleteListing,
   loadListingData,
@@ -17,6 +16,7 @@ import { AUTH, LANGUAGE } from '@/store/actionTypes';
 import type { AuthUser } from '@/store/authTypes';
 
 import { createTestStore } from '../../../../test/createTestStore';
+import { listingPage, listingRow } from '../../../../test/listingRecords';
 import { renderScreen } from '../../../../test/renderWithProviders';
 import { alertSpy } from '../../../../test/screenSpies';
 import { ListingScreen } from './ListingScreen';
@@ -49,23 +49,6 @@ const detail = loadListingDetail as jest.Mock;
 
 const OFFICE: AuthUser = { type: 'office', client_id: 11, upload_listing_left: 5 };
 
-const row = (id: number, fields: Partial<ListingRecord> = {}): ListingRecord => ({
-  id,
-  status: 'current',
-  upgrade: 'standard',
-  categories: ['condo'],
-  display_price: `$${id},000`,
-  created_at: '2026-03-07T10:00:00',
-  url: `/listing/${id}/`,
-  address: `Street ${id}`,
-  ...fields,
-});
-
-const page = (rows: ListingRecord[], next: string | null = null) => ({
-  status: 200,
-  data: { count: rows.length, next, results: rows } satisfies ListingPage,
-});
-
 /** A promise the test settles by hand. */
 const deferred = <T,>() => {
   let resolve!: (value: T) => void;
@@ -83,9 +66,9 @@ const STATUS_OF_TAB = ['', 'pending_approval', 'withdrawn', 'rejected', 'draft',
 const answerByStatus = (count = 2) =>
   load.mockImplementation(async ({ status }: { status: string }) => {
     const tab = STATUS_OF_TAB.indexOf(status);
-    return page(
+    return listingPage(
       Array.from({ length: count }, (_, n) =>
-        row(100 * tab + n + 1, { status: status === '' ? 'current' : status }),
+        listingRow(100 * tab + n + 1, { status: status === '' ? 'current' : status }),
       ),
     );
   });
@@ -148,9 +131,9 @@ describe('ListingScreen tabs', () => {
   });
 
   it('aborts the activation load when its tab turns inactive, and keeps the rows it had', async () => {
-    const pending = deferred<ReturnType<typeof page>>();
+    const pending = deferred<ReturnType<typeof listingPage>>();
     let signal: AbortSignal | undefined;
-    load.mockImplementationOnce(async () => page([row(1)]));
+    load.mockImplementationOnce(async () => listingPage([listingRow(1)]));
     await renderListing();
     await screen.findByTestId('listingCard.1');
     answerByStatus();
@@ -246,8 +229,10 @@ describe('ListingScreen tabs', () => {
 
 describe('ListingScreen paging', () => {
   it('asks for the next page once per end reached, and shows "noMoreResults" under the last', async () => {
-    load.mockResolvedValue(page([row(1), row(2)], 'http://site/api/listing/?page=2'));
-    const second = deferred<ReturnType<typeof page>>();
+    load.mockResolvedValue(
+      listingPage([listingRow(1), listingRow(2)], 'http://site/api/listing/?page=2'),
+    );
+    const second = deferred<ReturnType<typeof listingPage>>();
     loadMore.mockReturnValue(second.promise);
     await renderListing();
     await screen.findByTestId('listingCard.2');
@@ -259,7 +244,7 @@ describe('ListingScreen paging', () => {
     expect(loadMore).toHaveBeenCalledTimes(1);
     expect(loadMore).toHaveBeenCalledWith('http://site/api/listing/?page=2');
     expect(screen.getByText('Loading more...')).toBeTruthy();
-    await act(async () => second.resolve(page([row(3)])));
+    await act(async () => second.resolve(listingPage([listingRow(3)])));
     expect(screen.getByTestId('listingCard.3')).toBeTruthy();
     expect(screen.getByText('No more results')).toBeTruthy();
     await act(async () => list.props.onEndReached());
@@ -267,8 +252,10 @@ describe('ListingScreen paging', () => {
   });
 
   it('a page arriving draws only its own cards, and a store change draws none', async () => {
-    load.mockResolvedValue(page([row(1), row(2)], 'http://site/api/listing/?page=2'));
-    loadMore.mockResolvedValue(page([row(3), row(4)]));
+    load.mockResolvedValue(
+      listingPage([listingRow(1), listingRow(2)], 'http://site/api/listing/?page=2'),
+    );
+    loadMore.mockResolvedValue(listingPage([listingRow(3), listingRow(4)]));
     const { store } = await renderListing();
     await screen.findByTestId('listingCard.2');
     const drawn = () => (cardTitle as jest.Mock).mock.calls.map(([item]) => item.id);
@@ -284,7 +271,7 @@ describe('ListingScreen paging', () => {
   });
 
   it('the list keeps its windowing: fixed rows, small batches, a narrow window', async () => {
-    load.mockResolvedValue(page([row(1)]));
+    load.mockResolvedValue(listingPage([listingRow(1)]));
     await renderListing();
     await screen.findByTestId('listingCard.1');
     const list = screen.getByTestId('statusTab.live.list').props;
@@ -295,8 +282,10 @@ describe('ListingScreen paging', () => {
   });
 
   it('a failed next page clears the spinner and the next end reached asks for it again', async () => {
-    load.mockResolvedValue(page([row(1)], 'http://site/p2'));
-    loadMore.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(page([row(2)]));
+    load.mockResolvedValue(listingPage([listingRow(1)], 'http://site/p2'));
+    loadMore
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(listingPage([listingRow(2)]));
     await renderListing();
     await screen.findByTestId('listingCard.1');
     const list = screen.getByTestId('statusTab.live.list');
@@ -308,11 +297,13 @@ describe('ListingScreen paging', () => {
   });
 
   it('the newest first page wins over a slower older one (refresh, then search)', async () => {
-    load.mockResolvedValueOnce(page([row(1)]));
+    load.mockResolvedValueOnce(listingPage([listingRow(1)]));
     await renderListing();
     await screen.findByTestId('listingCard.1');
-    const slowRefresh = deferred<ReturnType<typeof page>>();
-    load.mockReturnValueOnce(slowRefresh.promise).mockResolvedValueOnce(page([row(7)]));
+    const slowRefresh = deferred<ReturnType<typeof listingPage>>();
+    load
+      .mockReturnValueOnce(slowRefresh.promise)
+      .mockResolvedValueOnce(listingPage([listingRow(7)]));
     await act(async () =>
       screen.getByTestId('statusTab.live.list').props.refreshControl.props.onRefresh(),
     );
@@ -320,13 +311,13 @@ describe('ListingScreen paging', () => {
     await fireEvent.press(screen.getByTestId('searchFilters.search'));
     expect(load.mock.calls.at(-1)?.[0]).toMatchObject({ params: '&id=7' });
     expect(await screen.findByTestId('listingCard.7')).toBeTruthy();
-    await act(async () => slowRefresh.resolve(page([row(1), row(2)])));
+    await act(async () => slowRefresh.resolve(listingPage([listingRow(1), listingRow(2)])));
     expect(screen.queryByTestId('listingCard.2')).toBeNull();
     expect(screen.getByTestId('listingCard.7')).toBeTruthy();
   });
 
   it('an empty tab offers no pull-to-refresh', async () => {
-    load.mockResolvedValue(page([]));
+    load.mockResolvedValue(listingPage([]));
     await renderListing();
     await screen.findByText('Sorry, no results found.');
     expect(screen.getByTestId('statusTab.live.list').props.refreshControl).toBeUndefined();
@@ -338,7 +329,7 @@ describe('ListingScreen actions', () => {
     const alerts = alertSpy();
     const deleted = jest.fn();
     AppEventBus.on(MANAGE.DELETE_LISTING, deleted);
-    load.mockResolvedValue(page([row(1)]));
+    load.mockResolvedValue(listingPage([listingRow(1)]));
     withdraw.mockResolvedValue({ status: 200, data: {} });
     await renderListing();
     await fireEvent.press(await screen.findByTestId('listingCard.1.withdraw'));
@@ -463,10 +454,10 @@ describe('ListingScreen actions', () => {
   });
 
   it('edit puts the listing with its photo records into the draft and opens the upload tab', async () => {
-    load.mockResolvedValue(page([row(1, { images: [{ url: 'http://x/row.png' }] })]));
+    load.mockResolvedValue(listingPage([listingRow(1, { images: [{ url: 'http://x/row.png' }] })]));
     detail.mockResolvedValue({
       status: 200,
-      data: row(1, {
+      data: listingRow(1, {
         images: [
           {
             id: 9,
@@ -498,8 +489,8 @@ describe('ListingScreen actions', () => {
 
   it('edit asks before replacing an unsaved new draft, and "cancel" keeps it', async () => {
     const alerts = alertSpy();
-    load.mockResolvedValue(page([row(1)]));
-    detail.mockResolvedValue({ status: 200, data: row(1, { images: [] }) });
+    load.mockResolvedValue(listingPage([listingRow(1)]));
+    detail.mockResolvedValue({ status: 200, data: listingRow(1, { images: [] }) });
     const { store } = await renderListing();
     store.store.dispatch(setUploadDraft({ params: { headline_en: 'My new villa' } }));
     await screen.findByTestId('listingCard.1');
@@ -521,7 +512,7 @@ describe('ListingScreen actions', () => {
       () => detail.mockResolvedValue({ status: 200, data: { id: 1, headline: 'No photos' } }),
     ],
   ])('%s changes nothing', async (_case, answerDetail) => {
-    load.mockResolvedValue(page([row(1)]));
+    load.mockResolvedValue(listingPage([listingRow(1)]));
     answerDetail();
     const { store } = await renderListing();
     await fireEvent.press(await screen.findByTestId('listingCard.1.edit'));
@@ -532,12 +523,12 @@ describe('ListingScreen actions', () => {
 
   it('the rejected tab shows the reasons of the chosen listing, "N/A" without any', async () => {
     load.mockResolvedValue(
-      page([
-        row(1, {
+      listingPage([
+        listingRow(1, {
           status: 'rejected',
           approval_feedback: [{ content: 'Blurred photos' }, { content: 'Wrong price' }],
         }),
-        row(2, { status: 'rejected', approval_feedback: [], images: [] }),
+        listingRow(2, { status: 'rejected', approval_feedback: [], images: [] }),
       ]),
     );
     await renderListing({ params: { page: 3 } });
@@ -577,10 +568,10 @@ describe('ListingScreen failures', () => {
     'a failed search (%s) says so and keeps the typed text',
     async (_name, failure, message) => {
       const alerts = alertSpy();
-      load.mockResolvedValueOnce(page([row(1)]));
+      load.mockResolvedValueOnce(listingPage([listingRow(1)]));
       await renderListing();
       await screen.findByTestId('listingCard.1');
-      load.mockRejectedValueOnce(failure).mockResolvedValueOnce(page([row(7)]));
+      load.mockRejectedValueOnce(failure).mockResolvedValueOnce(listingPage([listingRow(7)]));
       await fireEvent.changeText(screen.getByTestId('searchFilters.input'), '7');
       await act(async () => fireEvent.press(screen.getByTestId('searchFilters.search')));
       expect(alerts.shown()).toEqual([[ERROR, message]]);
@@ -595,10 +586,10 @@ describe('ListingScreen failures', () => {
     'a first page answered %i is a failure: the rows stay and the user is told',
     async (status) => {
       const alerts = alertSpy();
-      load.mockResolvedValueOnce(page([row(1)]));
+      load.mockResolvedValueOnce(listingPage([listingRow(1)]));
       await renderListing();
       await screen.findByTestId('listingCard.1');
-      load.mockResolvedValueOnce({ ...page([row(7)]), status });
+      load.mockResolvedValueOnce({ ...listingPage([listingRow(7)]), status });
       await act(async () => fireEvent.press(screen.getByTestId('searchFilters.search')));
       expect(screen.getByTestId('listingCard.1')).toBeTruthy();
       expect(screen.queryByTestId('listingCard.7')).toBeNull();
@@ -609,13 +600,13 @@ describe('ListingScreen failures', () => {
 
   it('a load its own tab called off, or one a newer load overtook, says nothing', async () => {
     const alerts = alertSpy();
-    load.mockResolvedValueOnce(page([row(1)]));
+    load.mockResolvedValueOnce(listingPage([listingRow(1)]));
     await renderListing();
     await screen.findByTestId('listingCard.1');
-    const overtaken = deferred<ReturnType<typeof page>>();
+    const overtaken = deferred<ReturnType<typeof listingPage>>();
     load
       .mockReturnValueOnce(overtaken.promise)
-      .mockResolvedValueOnce(page([row(7)]))
+      .mockResolvedValueOnce(listingPage([listingRow(7)]))
       .mockRejectedValueOnce({ isAborted: true, kind: 'aborted' });
     await act(async () =>
       screen.getByTestId('statusTab.live.list').props.refreshControl.props.onRefresh(),
@@ -634,7 +625,7 @@ describe('ListingScreen failures', () => {
     'a failed %s says so and leaves the list as it was',
     async (call) => {
       const alerts = alertSpy();
-      load.mockResolvedValue(page([row(1)], 'http://site/p2'));
+      load.mockResolvedValue(listingPage([listingRow(1)], 'http://site/p2'));
       const failure = { response: { status: 500 } };
       loadMore.mockRejectedValue(failure);
       withdraw.mockRejectedValue(failure);

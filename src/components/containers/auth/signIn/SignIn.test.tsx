@@ -11,6 +11,7 @@ import { setAutoLogin } from '@/store/actions/authActions';
 import { AUTH } from '@/store/actionTypes';
 
 import { createTestStore } from '../../../../../test/createTestStore';
+import { renderCounts } from '../../../../../test/renderCounts';
 import { renderScreen } from '../../../../../test/renderWithProviders';
 import { SignIn } from './SignIn';
 import { CODE_COUNTDOWN_START } from './useCodeRequest';
@@ -42,62 +43,48 @@ jest.mock('../register/Register', () => {
   };
 });
 
+type Counting = typeof import('../../../../../test/renderCounts');
+
 // Counts the renders a parent hands down to each field, the language panel and the brand header:
 // a key press must reach none of them, only the input typed into.
-const mockRenders = new Map<string, number>();
-jest.mock('./components/FormField', () => {
-  const actual =
-    jest.requireActual<typeof import('./components/FormField')>('./components/FormField');
-  const Actual = actual.FormField;
-  return {
-    FormField: (props: import('./components/FormField').FormFieldProps) => {
-      mockRenders.set(props.testID, (mockRenders.get(props.testID) ?? 0) + 1);
-      return <Actual {...props} />;
-    },
-  };
-});
+jest.mock('./components/FormField', () =>
+  jest
+    .requireActual<Counting>('../../../../../test/renderCounts')
+    .countingModule(
+      jest.requireActual('./components/FormField'),
+      'FormField',
+      (props: import('./components/FormField').FormFieldProps) => props.testID,
+    ),
+);
 // Within a field, only its input reads the text: a key press renders no label (any kit text) and
 // no icon.
-jest.mock('@/components/common/Text', () => {
-  const actual = jest.requireActual<typeof import('@/components/common/Text')>(
-    '@/components/common/Text',
-  );
-  const Actual = actual.Text;
-  return {
-    ...actual,
-    Text: (props: import('@/components/common/Text').TextProps) => {
-      const name = `text:${props.testID ?? '-'}`;
-      mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
-      return <Actual {...props} />;
-    },
-  };
-});
-jest.mock('@/components/common/Icon', () => {
-  const actual = jest.requireActual<typeof import('@/components/common/Icon')>(
-    '@/components/common/Icon',
-  );
-  const Actual = actual.Icon;
-  return {
-    ...actual,
-    Icon: (props: import('@/components/common/Icon').IconProps) => {
-      const name = `icon:${props.name}`;
-      mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
-      return <Actual {...props} />;
-    },
-  };
-});
-jest.mock('./components/LanguagePanel', () => {
-  const actual = jest.requireActual<typeof import('./components/LanguagePanel')>(
-    './components/LanguagePanel',
-  );
-  const Actual = actual.LanguagePanel;
-  return {
-    LanguagePanel: (props: import('./components/LanguagePanel').LanguagePanelProps) => {
-      mockRenders.set('languagePanel', (mockRenders.get('languagePanel') ?? 0) + 1);
-      return <Actual {...props} />;
-    },
-  };
-});
+jest.mock('@/components/common/Text', () =>
+  jest
+    .requireActual<Counting>('../../../../../test/renderCounts')
+    .countingModule(
+      jest.requireActual('@/components/common/Text'),
+      'Text',
+      (props: import('@/components/common/Text').TextProps) => `text:${props.testID ?? '-'}`,
+    ),
+);
+jest.mock('@/components/common/Icon', () =>
+  jest
+    .requireActual<Counting>('../../../../../test/renderCounts')
+    .countingModule(
+      jest.requireActual('@/components/common/Icon'),
+      'Icon',
+      (props: import('@/components/common/Icon').IconProps) => `icon:${props.name}`,
+    ),
+);
+jest.mock('./components/LanguagePanel', () =>
+  jest
+    .requireActual<Counting>('../../../../../test/renderCounts')
+    .countingModule(
+      jest.requireActual('./components/LanguagePanel'),
+      'LanguagePanel',
+      () => 'languagePanel',
+    ),
+);
 
 type SMSCallback = (result: { code: number; data?: unknown }) => void;
 
@@ -450,11 +437,13 @@ describe('SignIn, keystroke cost', () => {
     async (_form, params, typed, all) => {
       const { store } = await open(params);
       await advance(0);
-      mockRenders.clear();
+      // The mount was counted, so an empty count below means no render, not no counting.
+      expect(renderCounts.size).toBeGreaterThan(0);
+      renderCounts.clear();
       for (let length = 1; length <= 8; length += 1) {
         await typeInto(typed, '12345678'.slice(0, length));
       }
-      expect(Object.fromEntries(mockRenders)).toEqual({});
+      expect(Object.fromEntries(renderCounts)).toEqual({});
       // What is sent still reads what was typed.
       for (const id of all) if (id !== typed) await typeInto(id, '654321');
       await fireEvent.press(screen.getByTestId('signIn.submit'));

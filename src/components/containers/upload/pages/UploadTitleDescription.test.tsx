@@ -7,39 +7,29 @@ import { flushPendingWrites } from '@/store/pendingWrites';
 import type { DraftUpdate } from '@/store/uploadTypes';
 
 import { createTestStore } from '../../../../../test/createTestStore';
+import { renderCounts } from '../../../../../test/renderCounts';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { focusSpy } from '../../../../../test/screenSpies';
 import { UploadTitleDescription } from './UploadTitleDescription';
 
 // Counts what a keystroke renders besides its input: the page handing its boxes down (one count
 // per box and page render) and any kit text (each box's heading, the required mark, the bar).
-const mockRenders = new Map<string, number>();
-const mockCount = (name: string) => mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
-jest.mock('./components/TitleDescription', () => {
-  const actual = jest.requireActual<typeof import('./components/TitleDescription')>(
-    './components/TitleDescription',
-  );
-  const Actual = actual.TitleDescription;
-  return {
-    TitleDescription: (props: import('./components/TitleDescription').TitleDescriptionProps) => {
-      mockCount(`box:${props.item.locale}`);
-      return <Actual {...props} />;
-    },
-  };
-});
-jest.mock('@/components/common/Text', () => {
-  const actual = jest.requireActual<typeof import('@/components/common/Text')>(
-    '@/components/common/Text',
-  );
-  const Actual = actual.Text;
-  return {
-    ...actual,
-    Text: (props: import('@/components/common/Text').TextProps) => {
-      mockCount('text');
-      return <Actual {...props} />;
-    },
-  };
-});
+type Counting = typeof import('../../../../../test/renderCounts');
+jest.mock('./components/TitleDescription', () =>
+  jest
+    .requireActual<Counting>('../../../../../test/renderCounts')
+    .countingModule(
+      jest.requireActual('./components/TitleDescription'),
+      'TitleDescription',
+      (props: import('./components/TitleDescription').TitleDescriptionProps) =>
+        `box:${props.item.locale}`,
+    ),
+);
+jest.mock('@/components/common/Text', () =>
+  jest
+    .requireActual<Counting>('../../../../../test/renderCounts')
+    .countingModule(jest.requireActual('@/components/common/Text'), 'Text', () => 'text'),
+);
 
 const advance = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
@@ -254,9 +244,11 @@ describe('UploadTitleDescription', () => {
         if (locale !== 'en')
           await fireEvent.press(screen.getByTestId(`titleDescription.${locale}.header`));
         await advance(1000);
-        mockRenders.clear();
+        // The mount was counted, so an empty count below means no render, not no counting.
+        expect(renderCounts.size).toBeGreaterThan(0);
+        renderCounts.clear();
         await typeKeys(locale, part, 'Garden');
-        expect(Object.fromEntries(mockRenders)).toEqual({});
+        expect(Object.fromEntries(renderCounts)).toEqual({});
         await advance(300);
         const field = part === 'title' ? `headline_${locale}` : `description_${locale}`;
         const other = part === 'title' ? `description_${locale}` : `headline_${locale}`;
