@@ -1,4 +1,4 @@
-import { handleErrorResponse, onError } from '@/utils/errorHandling';
+import { tellFailure } from './tellFailure';
 
 export type QuietUntilOpened = {
   /** Whether the user has opened the list's screen; a spinner shows only then. */
@@ -7,12 +7,7 @@ export type QuietUntilOpened = {
   tell: (failure: unknown) => void;
 };
 
-const tell = (failure: unknown) => {
-  onError(failure);
-  if ((failure as { isAborted?: boolean } | null)?.isAborted !== true) handleErrorResponse(failure);
-};
-
-const OPENED: QuietUntilOpened = { isOpened: true, tell };
+const OPENED: QuietUntilOpened = { isOpened: true, tell: tellFailure };
 
 /**
  * On phones a list's screen is drawn when the user opens it: it is open from the start. The

@@ -4,10 +4,8 @@ import { useHasBeenFocused } from '@/components/common/useHasBeenFocused';
 import { AppEventBus, MANAGE } from '@/services/appEventBus';
 import { handleErrorResponse, onError } from '@/utils/errorHandling';
 
+import { isCalledOff, tellFailure } from './tellFailure';
 import type { QuietUntilOpened } from './useQuietUntilOpened';
-
-const isAborted = (failure: unknown) =>
-  (failure as { isAborted?: boolean } | null)?.isAborted === true;
 
 /** The bus's events of listings changed elsewhere, which make a page loaded ahead out of date. */
 const CHANGE_EVENTS = [MANAGE.UPLOAD_LISTING, MANAGE.DELETE_LISTING, MANAGE.REPOST_LISTING];
@@ -49,10 +47,12 @@ export const useQuietUntilOpened = (reload: () => void): QuietUntilOpened => {
   }, [isOpened]);
 
   const tell = useCallback((failure: unknown) => {
+    if (isSeen.current) {
+      tellFailure(failure);
+      return;
+    }
     onError(failure);
-    if (isAborted(failure)) return;
-    if (isSeen.current) handleErrorResponse(failure);
-    else heldFailure.current = { failure };
+    if (!isCalledOff(failure)) heldFailure.current = { failure };
   }, []);
 
   return { isOpened, tell };

@@ -10,21 +10,15 @@ import {
   ownerTerm,
 } from '@/services/manageListingService';
 import type { AuthUser } from '@/store/authTypes';
-import { handleErrorResponse, onError } from '@/utils/errorHandling';
+import { onError } from '@/utils/errorHandling';
 
 import type { StatusTab } from './listingTabs';
+import { tellFailure } from './tellFailure';
 import { useQuietUntilOpened } from './useQuietUntilOpened';
 
 export type LoadingFlags = { init: boolean; refresh: boolean; more: boolean };
 
 const CLEAR: LoadingFlags = { init: false, refresh: false, more: false };
-
-/** Logs a failed request and tells the user, unless the list itself called the request off. */
-const tellFailure = (failure: unknown) => {
-  onError(failure);
-  if ((failure as { isAborted?: boolean } | null)?.isAborted === true) return;
-  handleErrorResponse(failure);
-};
 
 /**
  * The state of one status tab: its rows, the next page, the loading flags and the filter suffix.
