@@ -8,6 +8,7 @@ import {
   expectSignedIn,
   requestsTo,
   signInWithPassword,
+  untilSiteQuiet,
   watchErrors,
 } from './journeyHelpers';
 
@@ -59,6 +60,8 @@ test.describe('session end', () => {
   }) => {
     const errors = watchErrors(page);
     await signInWithPassword(page);
+    // The tabs drawn ahead load their data first, so the owners list makes the first refused call.
+    await untilSiteQuiet(page);
     await invalidateTokens(page);
     await page.request.delete(`${api}/__control/requests`);
     await openContactList(page, 'propertyOwner');
@@ -97,9 +100,13 @@ test.describe('session end', () => {
     test(`a refused token ends the session ${how}: signed out and told once`, async ({ page }) => {
       const errors = watchErrors(page);
       await signIn(page);
+      // The tabs drawn ahead load their data first, so the list opened below makes the first
+      // refused call.
+      await untilSiteQuiet(page);
       await prepare(page);
       await invalidateTokens(page);
-      await page.getByTestId('tabBar.listingsScreen').click();
+      await page.getByTestId('tabBar.profileScreen').click();
+      await page.getByTestId('more.row.propertyTenant').click();
       await expect(page.getByTestId('alert.message')).toHaveText(SESSION_ENDED);
       await expect(page.getByTestId('alert.message')).toHaveCount(1);
       await page.getByTestId('alert.button.0').click();
