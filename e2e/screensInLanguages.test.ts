@@ -4,8 +4,9 @@ import { expect, test } from './fixtures';
 import { api, signInWithPassword, watchErrors } from './journeyHelpers';
 import { completeDetails, editFirstLiveListing, expectPage } from './uploadSteps';
 
-// The listings screen and the wizard's action bar in English, French and Khmer, light and dark,
-// at the phone size: pictures to look at, and no label cut short.
+// The listings screen, the wizard's action bar, a project's detail page and the profile tab in
+// English, French and Khmer, light and dark, at the phone size: pictures to look at, and no label
+// of the action bar cut short.
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
@@ -60,6 +61,38 @@ test.describe('screens in every language', () => {
         expect(await cutTexts(page, 'uploadDetails.saveDraft')).toEqual([]);
         expect(await cutTexts(page, 'uploadDetails.publish')).toEqual([]);
         expect(await cutTexts(page, 'customHeader.next')).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+
+      test(`a project's detail page, the profile tab and child listings (${locale}, ${scheme})`, async ({
+        page,
+      }) => {
+        await page.emulateMedia({ colorScheme: scheme });
+        const errors = watchErrors(page);
+        await signInWithPassword(page);
+        if (locale !== 'en') await chooseLanguage(page, locale);
+        await page.getByTestId('tabBar.listingsScreen').click();
+        await page.getByTestId('statusTab.live').getByTestId('listingCard.1001.open').click();
+        const detail = page.getByTestId('propertyDetail.screen').last();
+        await expect(detail.getByTestId('projectTitleInfo.title')).toBeVisible();
+        await settle(page, 1200);
+        await page.screenshot({ path: `${SHOTS}/detail-${locale}-${scheme}.png` });
+        await detail.getByTestId('propertyDetail.back').click();
+
+        await page.getByTestId('tabBar.profileScreen').click();
+        await expect(page.getByTestId('more.row.language')).toBeVisible();
+        await settle(page);
+        await page.screenshot({ path: `${SHOTS}/profile-${locale}-${scheme}.png` });
+
+        // The child listings with their price slider, on the kit gallery's page of a project's
+        // sections (the seeded listings have none).
+        await page.goto('/__kit');
+        await page.getByTestId('gallery.propertySections').click();
+        const children = page.getByTestId('nestedSection');
+        await children.scrollIntoViewIfNeeded();
+        await expect(page.getByTestId('priceSlider.low')).toBeVisible();
+        await settle(page);
+        await page.screenshot({ path: `${SHOTS}/childListings-${locale}-${scheme}.png` });
         expect(errors).toEqual([]);
       });
     }
