@@ -31,6 +31,41 @@ const cutTexts = (page: Page, testId: string) =>
       .map((node) => node.textContent),
   );
 
+/**
+ * The texts holding Khmer whose font families name no face of the page that covers Khmer: on a
+ * device without a Khmer font of its own they are drawn as boxes.
+ */
+const khmerWithoutFace = (page: Page) =>
+  page.evaluate(() => {
+    const covers = (range: string) =>
+      range.split(',').some((part) => {
+        const [low = '', high = low] = part.trim().replace(/^U\+/i, '').split('-');
+        const [from, to] = [
+          parseInt(low.replace(/\?/g, '0'), 16),
+          parseInt(high.replace(/\?/g, 'F'), 16),
+        ];
+        return from <= 0x1780 && 0x1780 <= to;
+      });
+    const khmerFamilies = new Set(
+      [...document.fonts]
+        .filter((face) => covers(face.unicodeRange))
+        .map((face) => face.family.replace(/["']/g, '')),
+    );
+    return [...document.querySelectorAll('div[dir], span, input, textarea')]
+      .filter(
+        (node) =>
+          node.children.length === 0 &&
+          /[\u1780-\u17FF]/.test(node.textContent || (node as HTMLInputElement).value || ''),
+      )
+      .filter((node) => {
+        const families = getComputedStyle(node)
+          .fontFamily.split(',')
+          .map((name) => name.trim().replace(/["']/g, ''));
+        return !families.some((name) => khmerFamilies.has(name));
+      })
+      .map((node) => node.textContent);
+  });
+
 test.describe('screens in every language', () => {
   test.use({ viewport: { width: 390, height: 844 } });
   test.beforeEach(async ({ request }) => {
@@ -50,6 +85,7 @@ test.describe('screens in every language', () => {
         await expect(page.getByTestId('listing.tabs')).toBeVisible();
         await settle(page, 1200);
         await page.screenshot({ path: `${SHOTS}/listings-${locale}-${scheme}.png` });
+        expect(await khmerWithoutFace(page)).toEqual([]);
 
         await editFirstLiveListing(page);
         await page.getByTestId('uploadScreen.step.3').click();
@@ -77,12 +113,14 @@ test.describe('screens in every language', () => {
         await expect(detail.getByTestId('projectTitleInfo.title')).toBeVisible();
         await settle(page, 1200);
         await page.screenshot({ path: `${SHOTS}/detail-${locale}-${scheme}.png` });
+        expect(await khmerWithoutFace(page)).toEqual([]);
         await detail.getByTestId('propertyDetail.back').click();
 
         await page.getByTestId('tabBar.profileScreen').click();
         await expect(page.getByTestId('more.row.language')).toBeVisible();
         await settle(page);
         await page.screenshot({ path: `${SHOTS}/profile-${locale}-${scheme}.png` });
+        expect(await khmerWithoutFace(page)).toEqual([]);
 
         // The child listings with their price slider, on the kit gallery's page of a project's
         // sections (the seeded listings have none).

@@ -11,6 +11,7 @@ import Animated, {
 
 import { PLACEHOLDERS } from '@/components/common/assets';
 import { COLORS, DARK_THEME, DEFAULT_THEME } from '@/components/common/theme/colors';
+import { PLATFORM_FACE } from '@/components/common/theme/fonts';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
 
@@ -115,6 +116,8 @@ const styles = StyleSheet.create({
   photoBox: { position: 'absolute', overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },
   name: {
+    // The platform's face, with the bundled Khmer face behind it for a Khmer name.
+    ...PLATFORM_FACE,
     position: 'absolute',
     height: 40,
     lineHeight: 40,
