@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -33,7 +33,7 @@ export const DetailPageFrame = ({
   children,
 }: DetailPageFrameProps) => {
   const palette = usePalette();
-  const styles = stylesFor(palette);
+  const styles = useMemo(() => makeStyles(palette), [palette]);
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
@@ -61,17 +61,6 @@ export const DetailPageFrame = ({
       </View>
     </SafeArea>
   );
-};
-
-type FrameStyles = ReturnType<typeof makeStyles>;
-
-const made = new WeakMap<ThemePalette, FrameStyles>();
-
-/** The frame's styles for a palette, made once: a page opened again finds them compiled. */
-const stylesFor = (palette: ThemePalette): FrameStyles => {
-  const styles = made.get(palette) ?? makeStyles(palette);
-  made.set(palette, styles);
-  return styles;
 };
 
 const makeStyles = (palette: ThemePalette) =>

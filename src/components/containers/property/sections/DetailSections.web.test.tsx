@@ -8,7 +8,6 @@ import { DetailSections } from './DetailSections.web';
 
 const mockCommits: string[] = [];
 
-jest.mock('./usePagePainted', () => jest.requireActual('./usePagePainted.web'));
 jest.mock('./media/MediaContent', () => ({ MediaContent: () => null }));
 jest.mock('./ProjectTitleInfo', () => {
   const { useLayoutEffect: onCommit } = jest.requireActual<typeof import('react')>('react');

@@ -2,7 +2,7 @@ import { BelowTheTitle } from './BelowTheTitle';
 import type { DetailSectionsProps } from './DetailSections';
 import { MediaContent } from './media/MediaContent';
 import { ProjectTitleInfo } from './ProjectTitleInfo';
-import { usePagePainted } from './usePagePainted';
+import { usePagePainted } from './usePagePainted.web';
 
 /**
  * The twelve sections of the detail page, in the page's order. In the browser the media header

@@ -7,10 +7,13 @@ import { View } from '@/components/common/View';
 import { removeFirstComma } from '@/utils/textFormats';
 
 import type { DetailRecord } from '../detailRecord';
-import { FadeIn } from './FadeIn';
 import { InfoTiles } from './InfoTiles';
+import { TitleFade } from './lazySections';
 import { PDPPrice } from './PDPPrice';
 import { infoTilesOf } from './priceModel';
+
+const FADE_IN = { opacity: 0 };
+const SHOWN = { opacity: 1 };
 
 /** The headline, the address, the prices and the key figures of a listing. */
 export const ProjectTitleInfo = ({ data = {} }: { data?: DetailRecord | null }) => {
@@ -20,7 +23,7 @@ export const ProjectTitleInfo = ({ data = {} }: { data?: DetailRecord | null }) 
   const address = typeof record.address === 'string' ? removeFirstComma(record.address) : '';
   return (
     <View style={[styles.block, { backgroundColor: palette.BACKGROUND }]} testID="projectTitleInfo">
-      <FadeIn duration={300}>
+      <TitleFade from={FADE_IN} animate={SHOWN} transition={{ duration: 300 }}>
         <View style={[styles.inner, { borderTopColor: palette.BORDER }]}>
           <Text style={styles.title} testID="projectTitleInfo.title">
             {title}
@@ -34,7 +37,7 @@ export const ProjectTitleInfo = ({ data = {} }: { data?: DetailRecord | null }) 
           <PDPPrice data={record} />
         </View>
         <InfoTiles tiles={infoTilesOf(record)} />
-      </FadeIn>
+      </TitleFade>
     </View>
   );
 };

@@ -17,7 +17,7 @@ import { COLORS } from '@/components/common/theme/colors';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { t } from '@/languages/i18n';
 
-import { usePagePainted } from '../usePagePainted';
+import { usePagePainted } from '../lazySections';
 import { arrowOpacityAt, type MediaImage, pageAddressOf, stretchAt } from './mediaModel';
 
 export const BANNER_HEIGHT = 300;

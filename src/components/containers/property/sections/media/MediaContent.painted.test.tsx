@@ -8,7 +8,14 @@ import { MediaContent } from './MediaContent';
 // The browser build pages in the photos once the page has been painted; the banner, its arrows and
 // its tabs stand from the first commit.
 
-jest.mock('../usePagePainted', () => jest.requireActual('../usePagePainted.web'));
+jest.mock('../lazySections', () => ({
+  ImagePreview: () => null,
+  Mapbox: () => null,
+  YoutubePlayer: () => null,
+  usePagePainted:
+    jest.requireActual<typeof import('../usePagePainted.web')>('../usePagePainted.web')
+      .usePagePainted,
+}));
 
 let frames: FrameRequestCallback[] = [];
 const drawFrame = async () => {
