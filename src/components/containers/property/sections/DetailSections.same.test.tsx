@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { DetailSections as OnPhones, type DetailSectionsProps } from './DetailSections';
@@ -38,14 +38,16 @@ const PROPS = {
   onChildPress: () => undefined,
 } as unknown as DetailSectionsProps;
 
-const drawnBy = async (Sections: ComponentType<DetailSectionsProps>) => {
+/** The sections drawn, once `count` of them are (the browser build draws some after its paint). */
+const drawnBy = async (Sections: ComponentType<DetailSectionsProps>, count = 0) => {
   mockDrawn.length = 0;
   await render(<Sections {...PROPS} />);
+  await waitFor(() => expect(new Set(mockDrawn).size).toBeGreaterThanOrEqual(count));
   return [...new Set(mockDrawn)];
 };
 
 it('draws the same sections in the same order on phones and in the browser', async () => {
   const onPhones = await drawnBy(OnPhones);
   expect(onPhones).toHaveLength(12);
-  expect(await drawnBy(InTheBrowser)).toEqual(onPhones);
+  expect(await drawnBy(InTheBrowser, onPhones.length)).toEqual(onPhones);
 });

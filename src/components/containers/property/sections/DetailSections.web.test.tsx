@@ -1,10 +1,10 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
 import type { DetailSectionsProps } from './DetailSections';
 import { DetailSections } from './DetailSections.web';
 
-// The browser build's detail page draws what stands above the fold first, the rest a render later.
+// The browser build's detail page draws what stands above the fold first, the rest once painted.
 
 const mockCommits: string[] = [];
 
@@ -43,5 +43,7 @@ it('draws the title in the first commit and the sections below it in a later one
       onChildPress={() => undefined}
     />,
   );
-  expect(mockCommits).toEqual(['title', 'end of the first commit', 'below the title']);
+  await waitFor(() =>
+    expect(mockCommits).toEqual(['title', 'end of the first commit', 'below the title']),
+  );
 });

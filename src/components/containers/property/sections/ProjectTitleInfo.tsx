@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { AnimateView } from '@/components/common/AnimateView';
 import { Icon } from '@/components/common/Icon';
 import { Text } from '@/components/common/Text';
 import { usePalette } from '@/components/common/theme/usePalette';
@@ -9,6 +8,7 @@ import { removeFirstComma } from '@/utils/textFormats';
 
 import type { DetailRecord } from '../detailRecord';
 import { InfoTiles } from './InfoTiles';
+import { TitleFade } from './lazySections';
 import { PDPPrice } from './PDPPrice';
 import { infoTilesOf } from './priceModel';
 
@@ -23,7 +23,7 @@ export const ProjectTitleInfo = ({ data = {} }: { data?: DetailRecord | null }) 
   const address = typeof record.address === 'string' ? removeFirstComma(record.address) : '';
   return (
     <View style={[styles.block, { backgroundColor: palette.BACKGROUND }]} testID="projectTitleInfo">
-      <AnimateView from={FADE_IN} animate={SHOWN} transition={{ duration: 300 }}>
+      <TitleFade from={FADE_IN} animate={SHOWN} transition={{ duration: 300 }}>
         <View style={[styles.inner, { borderTopColor: palette.BORDER }]}>
           <Text style={styles.title} testID="projectTitleInfo.title">
             {title}
@@ -37,7 +37,7 @@ export const ProjectTitleInfo = ({ data = {} }: { data?: DetailRecord | null }) 
           <PDPPrice data={record} />
         </View>
         <InfoTiles tiles={infoTilesOf(record)} />
-      </AnimateView>
+      </TitleFade>
     </View>
   );
 };

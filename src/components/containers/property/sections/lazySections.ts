@@ -8,3 +8,7 @@ export { Profiles } from './profiles/Profiles';
 export { ImagePreview } from '@/components/common/ImagePreview';
 export { Mapbox } from '@/components/common/Mapbox';
 export { YoutubePlayer } from '@/components/common/YoutubePlayer';
+// The browser build fades the title block in without the kit view's exit, and draws some parts of
+// the page only once it has been painted (usePagePainted.web.ts); phones draw them at once.
+export { AnimateView as TitleFade } from '@/components/common/AnimateView';
+export const usePagePainted = (): boolean => true;

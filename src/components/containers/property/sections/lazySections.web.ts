@@ -2,6 +2,9 @@ import { lazy } from 'react';
 
 import type * as OnPhones from './lazySections';
 
+export { TitleFade } from './TitleFade.web';
+export { usePagePainted } from './usePagePainted.web';
+
 // Each loaded the first time it renders; a caller draws it inside a Suspense boundary.
 export const ImagePreview = lazy(() =>
   import('@/components/common/ImagePreview').then((m) => ({ default: m.ImagePreview })),

@@ -17,6 +17,7 @@ import { COLORS } from '@/components/common/theme/colors';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { t } from '@/languages/i18n';
 
+import { usePagePainted } from '../lazySections';
 import { arrowOpacityAt, type MediaImage, pageAddressOf, stretchAt } from './mediaModel';
 
 export const BANNER_HEIGHT = 300;
@@ -46,6 +47,9 @@ export const ImageViewer = ({
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [position, setPosition] = useState(0);
+  // The browser build pages in the pictures once the page stands: until their placeholder has
+  // loaded they are clear over the banner's own colour anyway.
+  const isPainted = usePagePainted();
   const stretch = useAnimatedStyle(() => {
     const { translateY, scale } = stretchAt(scrollY.value);
     return { transform: [{ translateY }, { scale }] };
@@ -89,40 +93,42 @@ export const ImageViewer = ({
 
   return (
     <Animated.View style={[styles.banner, stretch]}>
-      <FlatList
-        ref={list}
-        data={images}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, index) => String(index)}
-        getItemLayout={(_, index) => ({ length: _D_WIDTH, offset: _D_WIDTH * index, index })}
-        onMomentumScrollEnd={onScrollEnd}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onScrollToIndexFailed={({ index }) => {
-          clearTimeout(retry.current);
-          retry.current = setTimeout(() => scrollTo(index), RETRY_SCROLL_MS);
-        }}
-        testID={`mediaContent.${tabName}.pager`}
-        renderItem={({ item, index }) => {
-          const address = pageAddressOf(item);
-          return (
-            <Pressable
-              android_ripple={{ color: 'rgba(255,255,255,0.1)' }}
-              onPress={() => onPress({ type: tabName, index })}
-              accessibilityRole="imagebutton"
-              testID={`mediaContent.${tabName}.page.${index}`}
-            >
-              <ProgressiveImage
-                source={address ? { uri: address } : undefined}
-                style={styles.page}
-                testID={`mediaContent.${tabName}.image.${index}`}
-              />
-            </Pressable>
-          );
-        }}
-      />
+      {isPainted && (
+        <FlatList
+          ref={list}
+          data={images}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, index) => String(index)}
+          getItemLayout={(_, index) => ({ length: _D_WIDTH, offset: _D_WIDTH * index, index })}
+          onMomentumScrollEnd={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onScrollToIndexFailed={({ index }) => {
+            clearTimeout(retry.current);
+            retry.current = setTimeout(() => scrollTo(index), RETRY_SCROLL_MS);
+          }}
+          testID={`mediaContent.${tabName}.pager`}
+          renderItem={({ item, index }) => {
+            const address = pageAddressOf(item);
+            return (
+              <Pressable
+                android_ripple={{ color: 'rgba(255,255,255,0.1)' }}
+                onPress={() => onPress({ type: tabName, index })}
+                accessibilityRole="imagebutton"
+                testID={`mediaContent.${tabName}.page.${index}`}
+              >
+                <ProgressiveImage
+                  source={address ? { uri: address } : undefined}
+                  style={styles.page}
+                  testID={`mediaContent.${tabName}.image.${index}`}
+                />
+              </Pressable>
+            );
+          }}
+        />
+      )}
       {position > 0 && (
         <Animated.View style={[styles.arrow, styles.previous, arrows]}>
           <TouchableOpacity
