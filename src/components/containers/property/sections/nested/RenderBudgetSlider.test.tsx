@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { _D_WIDTH } from '@/components/common/theme/metrics';
 import type { ListingRecord } from '@/services/listingTypes';
@@ -75,6 +76,8 @@ describe('RenderBudgetSlider while a thumb is dragged', () => {
   const pointsFor = (price: number) => ((_D_WIDTH - 35) * price) / 290_000;
   let at = 0;
   const thumb = () => screen.getByTestId('priceSlider.low');
+  // Where the low thumb stands along the track, in points from its start.
+  const thumbAt = () => Number((getAnimatedStyle(thumb()) as { left?: number }).left);
   const grab = async () => {
     at = 0;
     await act(async () => thumb().props.onResponderGrant(touch(0, 0)));
@@ -111,12 +114,12 @@ describe('RenderBudgetSlider while a thumb is dragged', () => {
     await grab();
     // low thumb at 120,000: from 110,000 on, handed over at once (none for 100 ms)
     await dragBy(20_000);
-    expect(thumb().props.accessibilityValue.now).toBe(120_000);
+    expect(thumbAt()).toBeCloseTo(pointsFor(20_000));
     expect(handed()).toEqual([[2, 3, 4]]);
     // 170,000 then 180,000: the thumb follows, the range waits for the 100 ms to pass
     await dragBy(70_000);
     await dragBy(80_000);
-    expect(thumb().props.accessibilityValue.now).toBe(180_000);
+    expect(thumbAt()).toBeCloseTo(pointsFor(80_000));
     await wait(99);
     expect(handed()).toEqual([[2, 3, 4]]);
     await wait(1);
@@ -128,6 +131,8 @@ describe('RenderBudgetSlider while a thumb is dragged', () => {
     await dragBy(150_000);
     await release();
     expect(handed()).toEqual([[2, 3, 4], [3, 4], [4]]);
+    expect(thumb().props.accessibilityValue.now).toBe(250_000);
+    expect(thumbAt()).toBeCloseTo(pointsFor(150_000));
     await wait(200);
     expect(handed()).toHaveLength(3);
   });
