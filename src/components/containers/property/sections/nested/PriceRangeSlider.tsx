@@ -94,9 +94,9 @@ const Thumb = memo(function Thumb({
     });
   }, [pressed]);
 
+  // A transform moves the thumb without laying the page out again.
   const place = useAnimatedStyle(() => ({
-    left: x.value - THUMB / 2,
-    transform: [{ scale: pressed.value }],
+    transform: [{ translateX: x.value - THUMB / 2 }, { scale: pressed.value }],
   }));
 
   const onAction = ({ nativeEvent }: AccessibilityActionEvent) => {
@@ -199,15 +199,22 @@ export const PriceRangeSlider = memo(function PriceRangeSlider({
     [moveTo],
   );
 
+  // The chosen stretch is the whole track's length, scaled about its middle and moved so that it
+  // runs from one thumb's middle to the other's (its ends lie under the thumbs).
   const chosen = useAnimatedStyle(() => ({
-    left: lowX.value,
-    width: Math.max(0, highX.value - lowX.value),
+    transform: [
+      { translateX: (lowX.value + highX.value) / 2 - (THUMB + length) / 2 },
+      { scaleX: length > 0 ? Math.max(0, highX.value - lowX.value) / length : 0 },
+    ],
   }));
 
   return (
     <PlatformView style={[styles.box, { width: length + THUMB }]} testID={testID}>
       <PlatformView style={[styles.track, { width: length, left: THUMB / 2 }]} />
-      <Animated.View style={[styles.chosen, chosen]} testID={`${testID}.chosen`} />
+      <Animated.View
+        style={[styles.chosen, { width: length, left: THUMB / 2 }, chosen]}
+        testID={`${testID}.chosen`}
+      />
       <Thumb
         side="low"
         value={low}
@@ -255,6 +262,7 @@ const styles = StyleSheet.create({
   },
   thumb: {
     position: 'absolute',
+    left: 0,
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,

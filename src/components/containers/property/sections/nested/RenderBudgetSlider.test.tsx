@@ -5,6 +5,7 @@ import { _D_WIDTH } from '@/components/common/theme/metrics';
 import type { ListingRecord } from '@/services/listingTypes';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import * as histogram from './histogram';
 import { RenderBudgetSlider } from './RenderBudgetSlider';
 
 // Prices 100,000 to 390,000 (step 10,000); ids 1 and 3 have one bedroom, 2 and 4 three.
@@ -77,7 +78,10 @@ describe('RenderBudgetSlider while a thumb is dragged', () => {
   let at = 0;
   const thumb = () => screen.getByTestId('priceSlider.low');
   // Where the low thumb stands along the track, in points from its start.
-  const thumbAt = () => Number((getAnimatedStyle(thumb()) as { left?: number }).left);
+  const thumbAt = () => {
+    const { transform } = getAnimatedStyle(thumb()) as { transform?: { translateX?: number }[] };
+    return Number(transform?.[0]?.translateX);
+  };
   const grab = async () => {
     at = 0;
     await act(async () => thumb().props.onResponderGrant(touch(0, 0)));
@@ -135,5 +139,28 @@ describe('RenderBudgetSlider while a thumb is dragged', () => {
     expect(thumbAt()).toBeCloseTo(pointsFor(150_000));
     await wait(200);
     expect(handed()).toHaveLength(3);
+  });
+
+  it('draws the bars again during a drag only when a bar changes colour', async () => {
+    await renderWithProviders(
+      <RenderBudgetSlider
+        data={GROUP}
+        type="sale"
+        selectedBed={[]}
+        selectedType="All Properties"
+      />,
+    );
+    await wait(200);
+    const drawn = jest.spyOn(histogram, 'barHeight');
+    await grab();
+    // low thumb at 110,000: from 100,000 on, the first bucket's unit still counts
+    await dragBy(10_000);
+    expect(thumbAt()).toBeCloseTo(pointsFor(10_000));
+    expect(drawn).not.toHaveBeenCalled();
+    // 120,000: the first bucket leaves the range, and the bars are drawn once
+    await dragBy(20_000);
+    expect(drawn).toHaveBeenCalledTimes(30);
+    drawn.mockRestore();
+    await release();
   });
 });
