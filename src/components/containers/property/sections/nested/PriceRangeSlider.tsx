@@ -2,10 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   type AccessibilityActionEvent,
   PanResponder,
-  Platform,
   StyleSheet,
   View as PlatformView,
-  type ViewStyle,
 } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -21,10 +19,6 @@ import { fractionOf, type PriceScale, snapValue } from './histogram';
 const THUMB = 20;
 const TRACK = 10;
 const PRESSED = 1.3;
-// In the browser the moving parts get layers of their own: a move is then the compositor's alone,
-// without painting and laying out the page again.
-const OWN_LAYER: ViewStyle =
-  Platform.OS === 'web' ? ({ willChange: 'transform' } as ViewStyle) : {};
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 export type PriceRangeSliderProps = {
@@ -122,7 +116,6 @@ const Thumb = memo(function Thumb({
       onAccessibilityAction={onAction}
       style={[
         styles.thumb,
-        OWN_LAYER,
         isDark
           ? { backgroundColor: palette.BORDER, borderColor: palette.PLACEHOLDER }
           : { backgroundColor: palette.BACKGROUND, borderColor: palette.BORDER },
@@ -219,7 +212,7 @@ export const PriceRangeSlider = memo(function PriceRangeSlider({
     <PlatformView style={[styles.box, { width: length + THUMB }]} testID={testID}>
       <PlatformView style={[styles.track, { width: length, left: THUMB / 2 }]} />
       <Animated.View
-        style={[styles.chosen, OWN_LAYER, { width: length, left: THUMB / 2 }, chosen]}
+        style={[styles.chosen, { width: length, left: THUMB / 2 }, chosen]}
         testID={`${testID}.chosen`}
       />
       <Thumb
