@@ -43,6 +43,36 @@ const ChildCard = memo(function ChildCard({ row, kind, onItemPress }: ChildCardP
   return <NestedItem data={row} searchType={kind} onPress={onPress} />;
 });
 
+/** The bar under the chosen tab; it slides to a new tab, and a change of the rows leaves it alone. */
+const TabIndicator = memo(function TabIndicator({ tab }: { tab: number }) {
+  const offset = useSharedValue(0);
+  useEffect(() => {
+    offset.value = withTiming(tab * TAB_WIDTH, { duration: 200 });
+  }, [offset, tab]);
+  const indicator = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  return <Animated.View style={[styles.indicator, indicator]} />;
+});
+
+type MoreButtonProps = {
+  data: Partial<ListingRecord>;
+  openMore: (parent: Partial<ListingRecord>) => void;
+};
+
+/** "More", to every child listing; a change of the rows leaves it alone. */
+const MoreButton = memo(function MoreButton({ data, openMore }: MoreButtonProps) {
+  const palette = usePalette();
+  return (
+    <TouchableOpacity
+      testID="nestedSection.more"
+      accessibilityRole="button"
+      onPress={() => openMore(data)}
+      style={[styles.more, { borderColor: palette.BORDER }]}
+    >
+      <Text style={styles.moreText}>{translate('more')}</Text>
+    </TouchableOpacity>
+  );
+});
+
 /** A listing's child listings in four tabs, with the price slider, the filters and the cards. */
 export const NestedSection = ({
   data,
@@ -50,14 +80,8 @@ export const NestedSection = ({
   page,
   theme,
 }: NestedSectionProps) => {
-  const palette = usePalette();
   const state = useNestedSection(data);
   const openMore = useOpenNestedListing();
-  const offset = useSharedValue(0);
-  useEffect(() => {
-    offset.value = withTiming(state.tab * TAB_WIDTH, { duration: 200 });
-  }, [offset, state.tab]);
-  const indicator = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const categories = useMemo(
     () => categoryOptions(data?.nested_listings_categories),
     [data?.nested_listings_categories],
@@ -72,7 +96,7 @@ export const NestedSection = ({
   return (
     <View style={styles.section} testID="nestedSection">
       <NestedTabs groups={groups} tab={state.tab} onSelect={state.selectTab} />
-      <Animated.View style={[styles.indicator, indicator]} />
+      <TabIndicator tab={state.tab} />
       <RenderBudgetSlider
         data={state.group}
         type={state.tabKey}
@@ -110,16 +134,7 @@ export const NestedSection = ({
             <Text testID="nestedSection.noResults">{translate('noResults')}</Text>
           </View>
         )}
-        {hasMore && (
-          <TouchableOpacity
-            testID="nestedSection.more"
-            accessibilityRole="button"
-            onPress={() => openMore(data)}
-            style={[styles.more, { borderColor: palette.BORDER }]}
-          >
-            <Text style={styles.moreText}>{translate('more')}</Text>
-          </TouchableOpacity>
-        )}
+        {hasMore && <MoreButton data={data} openMore={openMore} />}
       </View>
     </View>
   );

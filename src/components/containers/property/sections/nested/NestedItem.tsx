@@ -1,11 +1,17 @@
-import { memo } from 'react';
-import { Image, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View as PlatformView,
+  type ViewStyle,
+} from 'react-native';
 
 import { AMENITIES, PLACEHOLDERS } from '@/components/common/assets';
 import { Text } from '@/components/common/Text';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
-import { View } from '@/components/common/View';
 import type { ListingRecord } from '@/services/listingTypes';
 
 import { cardFacts, cardHeadline, cardPrice, cardSqmPrice } from './nestedCard';
@@ -18,7 +24,29 @@ export type NestedItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A child listing's card: photo, headline, price, id and up to four fact chips. */
+type FactKey = keyof typeof AMENITIES;
+
+/** The card's photo; it draws again only when its picture changes. */
+const Photo = memo(function Photo({ uri }: { uri: string | undefined }) {
+  const source = useMemo(() => (uri ? { uri } : PLACEHOLDERS.propertyIMG), [uri]);
+  return <Image source={source} style={styles.picture} resizeMode="cover" />;
+});
+
+/** One fact chip; it draws again only when its fact, its value or the palette changes. */
+const Fact = memo(function Fact({ name, val, tint }: { name: FactKey; val: string; tint: string }) {
+  const icon = useMemo(() => [styles.factIcon, { tintColor: tint }], [tint]);
+  return (
+    <PlatformView style={styles.fact}>
+      <Image source={AMENITIES[name]} style={icon} />
+      <Text style={styles.factText}>{val}</Text>
+    </PlatformView>
+  );
+});
+
+/**
+ * A child listing's card: photo, headline, price, id and up to four fact chips. A card kept in its
+ * place while its unit changes draws again only the parts that differ.
+ */
 export const NestedItem = memo(function NestedItem({
   data,
   searchType = 'sale',
@@ -29,6 +57,8 @@ export const NestedItem = memo(function NestedItem({
   const palette = usePalette();
   const picture = data.images?.[0]?.thumbnails?.[0]?.url;
   const facts = cardFacts(data);
+  const border = palette.BORDER;
+  const box = useMemo(() => [styles.card, { borderColor: border }, style], [border, style]);
   return (
     <TouchableOpacity
       testID={`nestedItem.${data.id}`}
@@ -36,39 +66,29 @@ export const NestedItem = memo(function NestedItem({
       activeOpacity={0.85}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.card, { borderColor: palette.BORDER }, style]}
+      style={box}
     >
-      <Image
-        source={picture ? { uri: picture } : PLACEHOLDERS.propertyIMG}
-        style={styles.picture}
-        resizeMode="cover"
-      />
-      <View style={styles.body}>
-        <View row style={styles.top}>
+      <Photo uri={picture} />
+      <PlatformView style={styles.body}>
+        <PlatformView style={styles.top}>
           <Text numberOfLines={1} style={styles.headline}>
             {cardHeadline(data)}
           </Text>
-          <View style={styles.prices}>
+          <PlatformView style={styles.prices}>
             <Text style={styles.price} testID={`nestedItem.${data.id}.price`}>
               {cardPrice(data, searchType)}
             </Text>
             <Text style={styles.sqm}>{cardSqmPrice(data, searchType)}</Text>
-          </View>
-        </View>
+          </PlatformView>
+        </PlatformView>
         <Text style={styles.id}>{String(data.id)}</Text>
-        <View row style={styles.facts}>
+        <PlatformView style={styles.facts}>
           {facts.shown.map(({ key, val }) => (
-            <View row key={key} style={styles.fact}>
-              <Image
-                source={AMENITIES[key]}
-                style={[styles.factIcon, { tintColor: palette.TEXT }]}
-              />
-              <Text style={styles.factText}>{val}</Text>
-            </View>
+            <Fact key={key} name={key} val={val} tint={palette.TEXT} />
           ))}
           {facts.more > 0 && <Text style={styles.factText}>{`+${facts.more}`}</Text>}
-        </View>
-      </View>
+        </PlatformView>
+      </PlatformView>
     </TouchableOpacity>
   );
 });
@@ -84,14 +104,14 @@ const styles = StyleSheet.create({
   },
   picture: { width: _D_WIDTH * 0.35, height: _D_WIDTH * 0.25 },
   body: { flex: 1, padding: 6, justifyContent: 'space-between' },
-  top: { justifyContent: 'space-between', alignItems: 'flex-start', gap: 4 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 4 },
   headline: { flex: 1, fontWeight: '700' },
   prices: { alignItems: 'flex-end' },
   price: { fontWeight: '700' },
   sqm: { fontSize: 11 },
   id: { fontSize: 12 },
-  facts: { justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
-  fact: { alignItems: 'center', gap: 3 },
+  facts: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   factIcon: { width: 18, height: 15, resizeMode: 'contain' },
   factText: { fontSize: 12 },
 });

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { _D_WIDTH } from '@/components/common/theme/metrics';
 import type { ListingRecord } from '@/services/listingTypes';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import * as histogram from './histogram';
 import { RenderBudgetSlider } from './RenderBudgetSlider';
 
 // Prices 100,000 to 390,000 (step 10,000); ids 1 and 3 have one bedroom, 2 and 4 three.
@@ -75,6 +77,11 @@ describe('RenderBudgetSlider while a thumb is dragged', () => {
   const pointsFor = (price: number) => ((_D_WIDTH - 35) * price) / 290_000;
   let at = 0;
   const thumb = () => screen.getByTestId('priceSlider.low');
+  // Where the low thumb stands along the track, in points from its start.
+  const thumbAt = () => {
+    const { transform } = getAnimatedStyle(thumb()) as { transform?: { translateX?: number }[] };
+    return Number(transform?.[0]?.translateX);
+  };
   const grab = async () => {
     at = 0;
     await act(async () => thumb().props.onResponderGrant(touch(0, 0)));
@@ -111,12 +118,12 @@ describe('RenderBudgetSlider while a thumb is dragged', () => {
     await grab();
     // low thumb at 120,000: from 110,000 on, handed over at once (none for 100 ms)
     await dragBy(20_000);
-    expect(thumb().props.accessibilityValue.now).toBe(120_000);
+    expect(thumbAt()).toBeCloseTo(pointsFor(20_000));
     expect(handed()).toEqual([[2, 3, 4]]);
     // 170,000 then 180,000: the thumb follows, the range waits for the 100 ms to pass
     await dragBy(70_000);
     await dragBy(80_000);
-    expect(thumb().props.accessibilityValue.now).toBe(180_000);
+    expect(thumbAt()).toBeCloseTo(pointsFor(80_000));
     await wait(99);
     expect(handed()).toEqual([[2, 3, 4]]);
     await wait(1);
@@ -128,7 +135,32 @@ describe('RenderBudgetSlider while a thumb is dragged', () => {
     await dragBy(150_000);
     await release();
     expect(handed()).toEqual([[2, 3, 4], [3, 4], [4]]);
+    expect(thumb().props.accessibilityValue.now).toBe(250_000);
+    expect(thumbAt()).toBeCloseTo(pointsFor(150_000));
     await wait(200);
     expect(handed()).toHaveLength(3);
+  });
+
+  it('draws the bars again during a drag only when a bar changes colour', async () => {
+    await renderWithProviders(
+      <RenderBudgetSlider
+        data={GROUP}
+        type="sale"
+        selectedBed={[]}
+        selectedType="All Properties"
+      />,
+    );
+    await wait(200);
+    const drawn = jest.spyOn(histogram, 'barHeight');
+    await grab();
+    // low thumb at 110,000: from 100,000 on, the first bucket's unit still counts
+    await dragBy(10_000);
+    expect(thumbAt()).toBeCloseTo(pointsFor(10_000));
+    expect(drawn).not.toHaveBeenCalled();
+    // 120,000: the first bucket leaves the range, and the bars are drawn once
+    await dragBy(20_000);
+    expect(drawn).toHaveBeenCalledTimes(30);
+    drawn.mockRestore();
+    await release();
   });
 });

@@ -7,7 +7,7 @@ import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
 import type { ListingRecord } from '@/services/listingTypes';
 
-import { getFilteredList, priceFieldOf } from './childListingRules';
+import { getFilteredList, type PriceField, priceFieldOf } from './childListingRules';
 import {
   barHeight,
   getBarDisplay,
@@ -75,9 +75,44 @@ const Scale = memo(function Scale({ scale }: { scale: PriceScale }) {
   );
 });
 
+type Range = { low: number; high: number };
+
+const sameRange = (a: Range, b: Range) => a.low === b.low && a.high === b.high;
+
+/** Which buckets hold a unit within the range, one letter a bucket (what the bars' colours show). */
+const litKey = (
+  buckets: readonly ListingRecord[][],
+  field: PriceField,
+  { low, high }: Range,
+  step: number,
+): string =>
+  buckets
+    .map((bucket) => (inPriceRange(bucket, field, low, high, step).length > 0 ? 'y' : 'n'))
+    .join('');
+
+type HistogramProps = { buckets: readonly ListingRecord[][]; lit: string };
+
+/** The bars; they draw again only when the buckets change or a bar changes colour. */
+const Histogram = memo(function Histogram({ buckets, lit }: HistogramProps) {
+  return (
+    <PlatformView style={styles.bars}>
+      {buckets.map((bucket, index) => (
+        <Bar
+          key={index}
+          index={index}
+          height={barHeight(bucket.length)}
+          isInRange={lit[index] === 'y'}
+        />
+      ))}
+    </PlatformView>
+  );
+});
+
 /**
  * The price filter of a project's units: a histogram of up to 30 price buckets, a two-thumb slider
- * and a price scale. It hands `onChange` the units within the chosen range.
+ * and a price scale. It hands `onChange` the units within the chosen range. While a thumb is
+ * dragged the slider moves on its own; this draws again only when a bar changes colour, and
+ * takes the thumbs' values as its own when the thumb is let go.
  */
 export const RenderBudgetSlider = memo(function RenderBudgetSlider({
   data,
@@ -89,20 +124,45 @@ export const RenderBudgetSlider = memo(function RenderBudgetSlider({
 }: RenderBudgetSliderProps) {
   const field = priceFieldOf(type);
   const scale = useMemo(() => priceScale(data, field), [data, field]);
-  const [thumbs, setThumbs] = useState({ low: scale?.min ?? 0, high: scale?.max ?? 0 });
-  const [inRange, setInRange] = useState<readonly ListingRecord[]>(data);
-  const thumbsRef = useRef(thumbs);
-  thumbsRef.current = thumbs;
+  // The thumbs at rest, and the range the bars show (during a drag, each new one that changes a
+  // bar's colour); `live` is the range the thumbs stand at now.
+  const [thumbs, setThumbs] = useState<Range>({ low: scale?.min ?? 0, high: scale?.max ?? 0 });
+  const [barRange, setBarRange] = useState<Range>(thumbs);
+  const live = useRef(thumbs);
+  const isDragging = useRef(false);
   const report = useRef(onChange);
   report.current = onChange;
   const { hand, startDrag, endDrag } = useDragReport(report);
 
+  const buckets = useMemo(
+    () =>
+      scale ? getBarDisplay(getFilteredList(data, selectedType, selectedBed), field, scale) : [],
+    [data, field, scale, selectedBed, selectedType],
+  );
+  const step = scale?.step ?? 0;
+  const lit = useMemo(
+    () => litKey(buckets, field, barRange, step),
+    [buckets, field, barRange, step],
+  );
+  const bars = useRef({ buckets, field, step, lit });
+  bars.current = { buckets, field, step, lit };
+
+  const settle = useCallback((range: Range) => {
+    setThumbs((was) => (sameRange(was, range) ? was : range));
+    setBarRange((was) => (sameRange(was, range) ? was : range));
+  }, []);
+
   const applyRange = (low: number, high: number) => {
-    setThumbs({ low, high });
+    const range = { low, high };
+    live.current = range;
+    if (isDragging.current) {
+      const now = bars.current;
+      if (litKey(now.buckets, now.field, range, now.step) !== now.lit) setBarRange(range);
+    } else {
+      settle(range);
+    }
     if (!scale || low === 0 || high === 0) return;
-    const rows = inPriceRange(data, field, low, high, scale.step);
-    setInRange(rows);
-    hand(rows);
+    hand(() => inPriceRange(data, field, low, high, scale.step));
   };
   const apply = useRef(applyRange);
   apply.current = applyRange;
@@ -111,7 +171,6 @@ export const RenderBudgetSlider = memo(function RenderBudgetSlider({
   // is the same as the last tab's.
   useEffect(() => {
     if (!scale) return;
-    setInRange(data);
     apply.current(scale.min, scale.max);
   }, [data, field, scale]);
 
@@ -125,30 +184,25 @@ export const RenderBudgetSlider = memo(function RenderBudgetSlider({
       return;
     filters.current = { selectedBed, selectedType };
     if (!scale) return;
-    const { low, high } = thumbsRef.current;
+    const { low, high } = live.current;
     if (low !== scale.min || high !== scale.max) apply.current(scale.min, scale.max);
   }, [selectedBed, selectedType, scale]);
-  const buckets = useMemo(
-    () =>
-      scale ? getBarDisplay(getFilteredList(data, selectedType, selectedBed), field, scale) : [],
-    [data, field, scale, selectedBed, selectedType],
-  );
-  const lit = useMemo(() => new Set(inRange), [inRange]);
+
   const onThumbs = useCallback((low: number, high: number) => apply.current(low, high), []);
+  const onSlideStart = useCallback(() => {
+    isDragging.current = true;
+    startDrag();
+  }, [startDrag]);
+  const onSlideEnd = useCallback(() => {
+    isDragging.current = false;
+    settle(live.current);
+    endDrag();
+  }, [endDrag, settle]);
 
   if (!scale || data.length === 0) return null;
   return (
     <PlatformView style={styles.box} testID="budgetSlider">
-      <PlatformView style={styles.bars}>
-        {buckets.map((bucket, index) => (
-          <Bar
-            key={index}
-            index={index}
-            height={barHeight(bucket.length)}
-            isInRange={bucket.some((row) => lit.has(row))}
-          />
-        ))}
-      </PlatformView>
+      <Histogram buckets={buckets} lit={lit} />
       <PriceRangeSlider
         scale={scale}
         low={thumbs.low}
@@ -156,8 +210,8 @@ export const RenderBudgetSlider = memo(function RenderBudgetSlider({
         length={SLIDER_LENGTH}
         isDark={theme === 'dark'}
         onChange={onThumbs}
-        onSlideStart={startDrag}
-        onSlideEnd={endDrag}
+        onSlideStart={onSlideStart}
+        onSlideEnd={onSlideEnd}
       />
       <Scale scale={scale} />
     </PlatformView>

@@ -5,6 +5,9 @@ import type { ListingRecord } from '@/services/listingTypes';
 /** While a thumb is dragged, the shortest time between two reports of the units in range. */
 export const DRAG_REPORT_MS = 100;
 
+/** Finds the units of a range when they are reported (a drag's ranges between two reports never are). */
+type FindRows = () => ListingRecord[];
+
 /**
  * Hands the units in range to `report`: at once, except while a thumb is dragged, when reports
  * come at most one every DRAG_REPORT_MS (the newest range each time) and the last range on release.
@@ -12,7 +15,7 @@ export const DRAG_REPORT_MS = 100;
  */
 export const useDragReport = (report: RefObject<((rows: ListingRecord[]) => void) | undefined>) => {
   const isDragging = useRef(false);
-  const pending = useRef<ListingRecord[] | null>(null);
+  const pending = useRef<FindRows | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sentAt = useRef(Number.NEGATIVE_INFINITY);
 
@@ -23,26 +26,26 @@ export const useDragReport = (report: RefObject<((rows: ListingRecord[]) => void
   useEffect(() => cancel, [cancel]);
 
   const send = useCallback(
-    (rows: ListingRecord[]) => {
+    (find: FindRows) => {
       pending.current = null;
       sentAt.current = Date.now();
-      report.current?.(rows);
+      report.current?.(find());
     },
     [report],
   );
 
   const hand = useCallback(
-    (rows: ListingRecord[]) => {
+    (find: FindRows) => {
       if (!isDragging.current) {
         cancel();
-        send(rows);
+        send(find);
         return;
       }
-      pending.current = rows;
+      pending.current = find;
       if (timer.current !== undefined) return;
       const wait = sentAt.current + DRAG_REPORT_MS - Date.now();
       if (wait <= 0) {
-        send(rows);
+        send(find);
         return;
       }
       timer.current = setTimeout(() => {

@@ -85,14 +85,21 @@ export const useNestedSection = (data: Partial<ListingRecord> | null | undefined
     [group, scale, tabKey],
   );
 
-  // The rows: the units of the price range (the whole group where the slider draws nothing or
-  // its thumbs stand at the ends) that pass the bedroom and category choice, in the sort's order.
+  // The group's units that pass the bedroom and category choice, in the sort's order; a price
+  // range only picks from them (the sort is stable, so the order within a range is the same).
+  const sorted = useMemo(
+    () => sortRows(getFilteredList(group, category, bedChoice), sort, tabKey),
+    [bedChoice, category, group, sort, tabKey],
+  );
+
+  // The rows: the sorted units within the price range (all of them where the slider draws nothing
+  // or its thumbs stand at the ends: then the units without a price show too).
   const rows = useMemo(() => {
-    // Thumbs at the ends narrow nothing: then the units without a price show too.
     const isNarrowed = priced?.group === group && priced.rows.length < wholeRange;
-    const base = isNarrowed && priced ? priced.rows : group;
-    return sortRows(getFilteredList(base, category, bedChoice), sort, tabKey);
-  }, [bedChoice, category, group, priced, sort, tabKey, wholeRange]);
+    if (!isNarrowed || !priced) return sorted;
+    const inRange = new Set(priced.rows);
+    return sorted.filter((row) => inRange.has(row));
+  }, [group, priced, sorted, wholeRange]);
 
   // Another bedroom or category choice puts the sort back to the site's order.
   const isFirstFilter = useRef(true);
