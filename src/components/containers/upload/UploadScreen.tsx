@@ -81,8 +81,12 @@ export const UploadScreen = () => {
         onNext={wizard.onHeaderNext}
       />
       <View animateColor style={styles.fill}>
-        <PageNames position={position} locale={locale} />
-        <StepProgress position={position} onStep={(index) => wizard.onNext(index)} />
+        <PageNames position={position} page={shownPage} locale={locale} />
+        <StepProgress
+          position={position}
+          page={shownPage}
+          onStep={(index) => wizard.onNext(index)}
+        />
         {/* A replaced draft opens its page afresh: nothing the old page held reaches the new one. */}
         <View
           key={wizard.draftGeneration}

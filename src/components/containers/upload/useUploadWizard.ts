@@ -62,7 +62,11 @@ export const useUploadWizard = () => {
 
   const scrollToIndex = useCallback(
     (index: number) => {
-      position.value = withTiming(index * _D_WIDTH, { duration: STEP_MS });
+      const offset = index * _D_WIDTH;
+      // Already there (the calls on mounting): set at once rather than timed from there to there,
+      // which would draw every frame of the step for nothing.
+      position.value =
+        position.value === offset ? offset : withTiming(offset, { duration: STEP_MS });
       later(() => setShownPage(index), STEP_MS);
       Keyboard.dismiss();
     },

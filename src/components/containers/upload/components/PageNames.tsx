@@ -11,6 +11,7 @@ import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { View } from '@/components/common/View';
 import { t } from '@/languages/i18n';
 
+import { useAfterFirstDraw } from '../hooks/useAfterFirstDraw';
 import { PAGE_NAME_KEYS } from '../wizardRules';
 
 const PageName = ({
@@ -43,25 +44,36 @@ const PageName = ({
   );
 };
 
-/** The four page names stacked; only the shown page's is drawn at full size. */
+/**
+ * The four page names stacked; only the shown page's is drawn at full size. The others, at scale
+ * 0, join a moment after the first draw.
+ */
 export const PageNames = ({
   position,
+  page,
   locale,
 }: {
   position: SharedValue<number>;
+  /** The page shown. */
+  page: number;
   locale?: string;
-}) => (
-  <View style={styles.strip}>
-    {PAGE_NAME_KEYS.map((key, index) => (
-      <PageName
-        key={key}
-        index={index}
-        position={position}
-        label={t(key, { count: 2, locale }).toUpperCase()}
-      />
-    ))}
-  </View>
-);
+}) => {
+  const isSettled = useAfterFirstDraw();
+  return (
+    <View style={styles.strip}>
+      {PAGE_NAME_KEYS.map((key, index) =>
+        isSettled || index === page ? (
+          <PageName
+            key={key}
+            index={index}
+            position={position}
+            label={t(key, { count: 2, locale }).toUpperCase()}
+          />
+        ) : null,
+      )}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   strip: { width: _D_WIDTH, height: 30 },

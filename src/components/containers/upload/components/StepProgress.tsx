@@ -12,6 +12,7 @@ import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
 import { View } from '@/components/common/View';
 
+import { useAfterFirstDraw } from '../hooks/useAfterFirstDraw';
 import { WIZARD_PAGES } from '../wizardRules';
 
 /** One step of the progress bar. */
@@ -20,14 +21,20 @@ const FACE = 0.7;
 
 const Step = ({
   index,
+  page,
   position,
   onPress,
 }: {
   index: number;
+  /** The page shown: up to it the active face is seen, from the next one on the plain face. */
+  page: number;
   position: SharedValue<number>;
   onPress: (index: number) => void;
 }) => {
   const palette = usePalette();
+  // The face drawn at scale 0 joins a moment after the first draw.
+  const isSettled = useAfterFirstDraw();
+  const isActive = index <= page;
   const plainStyle = useAnimatedStyle(() => ({
     transform: [
       {
@@ -60,12 +67,16 @@ const Step = ({
       testID={`uploadScreen.step.${index}`}
     >
       <View style={styles.step}>
-        <Animated.View style={[styles.face, { backgroundColor: palette.BORDER }, plainStyle]}>
-          <Text style={styles.number}>{index + 1}</Text>
-        </Animated.View>
-        <Animated.View style={[styles.face, styles.active, activeStyle]}>
-          <Text style={[styles.number, styles.activeNumber]}>{index + 1}</Text>
-        </Animated.View>
+        {(isSettled || !isActive) && (
+          <Animated.View style={[styles.face, { backgroundColor: palette.BORDER }, plainStyle]}>
+            <Text style={styles.number}>{index + 1}</Text>
+          </Animated.View>
+        )}
+        {(isSettled || isActive) && (
+          <Animated.View style={[styles.face, styles.active, activeStyle]}>
+            <Text style={[styles.number, styles.activeNumber]}>{index + 1}</Text>
+          </Animated.View>
+        )}
       </View>
     </TouchableOpacity>
   );
@@ -74,9 +85,12 @@ const Step = ({
 /** The progress line and the four numbered steps; tapping a step asks for that page. */
 export const StepProgress = ({
   position,
+  page,
   onStep,
 }: {
   position: SharedValue<number>;
+  /** The page shown. */
+  page: number;
   onStep: (page: number) => void;
 }) => {
   const palette = usePalette();
@@ -89,7 +103,7 @@ export const StepProgress = ({
       <Animated.View style={[styles.line, lineStyle]} />
       <View row style={StyleSheet.absoluteFill}>
         {WIZARD_PAGES.map((index) => (
-          <Step key={index} index={index} position={position} onPress={onStep} />
+          <Step key={index} index={index} page={page} position={position} onPress={onStep} />
         ))}
       </View>
     </View>

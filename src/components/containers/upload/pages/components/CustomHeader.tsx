@@ -11,6 +11,7 @@ import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { View } from '@/components/common/View';
 import { t } from '@/languages/i18n';
 
+import { useAfterFirstDraw } from '../../hooks/useAfterFirstDraw';
 import { logoScale, nextButtonKey, titleScale } from './headerScales';
 
 export type CustomHeaderProps = {
@@ -44,28 +45,38 @@ export const CustomHeader = ({
   }));
   // Drawn at scale 0 on the first page, so they take no taps there either.
   const isFirstPage = page === 0;
+  // There the back button and the title, unseen, join a moment after the first draw (the back
+  // button's place held meanwhile, so the logo stands where it stays).
+  const isSettled = useAfterFirstDraw();
+  const drawsUnseen = isSettled || !isFirstPage;
 
   return (
     <View row style={styles.row} testID="customHeader">
-      <Animated.View style={titleStyle}>
-        <SpringButton
-          onPress={onBack}
-          disabled={isFirstPage || !onBack}
-          testID="customHeader.back"
-          style={styles.back}
-        >
-          <Icon type="antdesign" name="left" size={20} color={COLORS.WHITE_COLOR} />
-        </SpringButton>
-      </Animated.View>
+      {drawsUnseen ? (
+        <Animated.View style={titleStyle}>
+          <SpringButton
+            onPress={onBack}
+            disabled={isFirstPage || !onBack}
+            testID="customHeader.back"
+            style={styles.back}
+          >
+            <Icon type="antdesign" name="left" size={20} color={COLORS.WHITE_COLOR} />
+          </SpringButton>
+        </Animated.View>
+      ) : (
+        <View style={styles.back} />
+      )}
       <View style={styles.middle} pointerEvents="none">
         <Animated.View style={[styles.layer, logoStyle]}>
           <CachedImage source={LOGO.headerLogo} resizeMode="contain" style={styles.logo} />
         </Animated.View>
-        <Animated.View style={[styles.layer, titleStyle]}>
-          <Text numberOfLines={1} style={styles.title}>
-            {t('uploadProperty', { locale })}
-          </Text>
-        </Animated.View>
+        {drawsUnseen && (
+          <Animated.View style={[styles.layer, titleStyle]}>
+            <Text numberOfLines={1} style={styles.title}>
+              {t('uploadProperty', { locale })}
+            </Text>
+          </Animated.View>
+        )}
       </View>
       <View style={styles.right}>
         {!success && (
