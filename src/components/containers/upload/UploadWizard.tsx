@@ -74,6 +74,7 @@ export const UploadWizard = () => {
       <CustomHeader
         scrollX={position}
         page={shownPage}
+        drawsAll={wizard.hasStepped}
         isUpdate={wizard.listingId}
         success={wizard.isOverlayOpen}
         locale={locale}
@@ -81,10 +82,16 @@ export const UploadWizard = () => {
         onNext={wizard.onHeaderNext}
       />
       <View animateColor style={styles.fill}>
-        <PageNames position={position} page={shownPage} locale={locale} />
+        <PageNames
+          position={position}
+          page={shownPage}
+          drawsAll={wizard.hasStepped}
+          locale={locale}
+        />
         <StepProgress
           position={position}
           page={shownPage}
+          drawsAll={wizard.hasStepped}
           onStep={(index) => wizard.onNext(index)}
         />
         {/* A replaced draft opens its page afresh: nothing the old page held reaches the new one. */}

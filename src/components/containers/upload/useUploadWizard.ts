@@ -51,6 +51,8 @@ export const useUploadWizard = () => {
 
   const position = useSharedValue(0);
   const [shownPage, setShownPage] = useState(0);
+  // Set once a step leaves the first page: the parts its first draw left out are drawn at once.
+  const [hasStepped, setStepped] = useState(false);
   const [isOverlayOpen, setOverlayOpen] = useState(false);
   const [validateMap, setValidateMap] = useState<MapValidation>(false);
   const [regionChanging, setRegionChanging] = useState(false);
@@ -67,6 +69,7 @@ export const useUploadWizard = () => {
       // which would draw every frame of the step for nothing.
       position.value =
         position.value === offset ? offset : withTiming(offset, { duration: STEP_MS });
+      if (index !== 0) setStepped(true);
       later(() => setShownPage(index), STEP_MS);
       Keyboard.dismiss();
     },
@@ -246,6 +249,7 @@ export const useUploadWizard = () => {
     loading,
     position,
     shownPage,
+    hasStepped,
     isOverlayOpen,
     validateMap,
     setValidateMap,

@@ -51,14 +51,17 @@ const PageName = ({
 export const PageNames = ({
   position,
   page,
+  drawsAll = false,
   locale,
 }: {
   position: SharedValue<number>;
   /** The page shown. */
   page: number;
+  /** Draws every name at once: the wizard steps away from the page it first drew. */
+  drawsAll?: boolean;
   locale?: string;
 }) => {
-  const isSettled = useAfterFirstDraw();
+  const isSettled = useAfterFirstDraw(drawsAll);
   return (
     <View style={styles.strip}>
       {PAGE_NAME_KEYS.map((key, index) =>

@@ -22,18 +22,20 @@ const FACE = 0.7;
 const Step = ({
   index,
   page,
+  drawsAll,
   position,
   onPress,
 }: {
   index: number;
   /** The page shown: up to it the active face is seen, from the next one on the plain face. */
   page: number;
+  drawsAll: boolean;
   position: SharedValue<number>;
   onPress: (index: number) => void;
 }) => {
   const palette = usePalette();
   // The face drawn at scale 0 joins a moment after the first draw.
-  const isSettled = useAfterFirstDraw();
+  const isSettled = useAfterFirstDraw(drawsAll);
   const isActive = index <= page;
   const plainStyle = useAnimatedStyle(() => ({
     transform: [
@@ -86,11 +88,14 @@ const Step = ({
 export const StepProgress = ({
   position,
   page,
+  drawsAll = false,
   onStep,
 }: {
   position: SharedValue<number>;
   /** The page shown. */
   page: number;
+  /** Draws both faces of every step at once: the wizard steps away from the page it first drew. */
+  drawsAll?: boolean;
   onStep: (page: number) => void;
 }) => {
   const palette = usePalette();
@@ -103,7 +108,14 @@ export const StepProgress = ({
       <Animated.View style={[styles.line, lineStyle]} />
       <View row style={StyleSheet.absoluteFill}>
         {WIZARD_PAGES.map((index) => (
-          <Step key={index} index={index} page={page} position={position} onPress={onStep} />
+          <Step
+            key={index}
+            index={index}
+            page={page}
+            drawsAll={drawsAll}
+            position={position}
+            onPress={onStep}
+          />
         ))}
       </View>
     </View>

@@ -22,6 +22,8 @@ export type CustomHeaderProps = {
   isUpdate?: unknown;
   /** While set there is no right button. */
   success?: boolean;
+  /** Draws the back button and the title at once: the wizard steps away from its first page. */
+  drawsAll?: boolean;
   onBack?: () => void;
   onNext?: () => void;
   locale?: string;
@@ -33,6 +35,7 @@ export const CustomHeader = ({
   page = 0,
   isUpdate,
   success = false,
+  drawsAll = false,
   onBack,
   onNext,
   locale,
@@ -47,7 +50,7 @@ export const CustomHeader = ({
   const isFirstPage = page === 0;
   // There the back button and the title, unseen, join a moment after the first draw (the back
   // button's place held meanwhile, so the logo stands where it stays).
-  const isSettled = useAfterFirstDraw();
+  const isSettled = useAfterFirstDraw(drawsAll);
   const drawsUnseen = isSettled || !isFirstPage;
 
   return (
