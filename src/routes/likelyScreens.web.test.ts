@@ -60,11 +60,10 @@ describe('the chunks loaded ahead of their routes', () => {
 });
 
 describe('the tabs drawn ahead', () => {
-  it('draws the listings, the profile and then the upload tab, each once its code is in and the page idle', async () => {
+  it('draws the listings and then the profile tab, each once its code is in and the page idle', async () => {
     drawLikelyTabs((tab) => mockLoads.push(`draw ${tab}`));
     await settled();
-    // The upload tab's wizard, which picks its opening page when it mounts, waits for the tab to
-    // be opened (UploadScreen): drawn ahead the tab holds its navigator alone.
+    // The upload tab is not drawn ahead: its wizard picks its opening page when it mounts.
     expect(mockLoads).toEqual([
       'listing',
       'idle',
@@ -72,9 +71,6 @@ describe('the tabs drawn ahead', () => {
       'profileTab',
       'idle',
       'draw profileScreen',
-      'upload',
-      'idle',
-      'draw uploadScreen',
     ]);
   });
 
@@ -94,6 +90,6 @@ describe('the tabs drawn ahead', () => {
     await first.unmount();
     await render(TAB_LAYOUT({ navigation: { preload }, children: null }));
     await settled();
-    expect(preload.mock.calls).toEqual([['listingsScreen'], ['profileScreen'], ['uploadScreen']]);
+    expect(preload.mock.calls).toEqual([['listingsScreen'], ['profileScreen']]);
   });
 });

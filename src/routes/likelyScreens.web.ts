@@ -34,14 +34,13 @@ export const preloadLikelyScreens = (signedIn: boolean): void =>
   );
 
 /**
- * The tabs drawn ahead, in this order, with their first screen's code. Drawn ahead the upload tab
- * holds its navigator alone: its wizard chooses its opening page when it mounts (an edit opened
- * before its first mount ends on the last page), so it mounts when the tab is first opened.
+ * The tabs drawn ahead, in this order, with their first screen's code. The upload tab is not
+ * among them: its wizard chooses its opening page when it mounts (an edit opened before its first
+ * mount ends on the last page), which drawing it ahead would change.
  */
 const TABS_AHEAD: readonly [keyof TabParamList, Preload][] = [
   ['listingsScreen', SCREEN_PRELOADS.listing],
   ['profileScreen', SCREEN_PRELOADS.profileTab],
-  ['uploadScreen', SCREEN_PRELOADS.upload],
 ];
 
 /**
