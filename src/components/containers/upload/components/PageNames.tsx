@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -8,7 +8,6 @@ import Animated, {
 
 import { Text } from '@/components/common/Text';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
-import { View } from '@/components/common/View';
 import { t } from '@/languages/i18n';
 
 import { useAfterFirstDraw } from '../hooks/useAfterFirstDraw';

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -10,7 +10,6 @@ import { Text } from '@/components/common/Text';
 import { COLORS } from '@/components/common/theme/colors';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
-import { View } from '@/components/common/View';
 
 import { useAfterFirstDraw } from '../hooks/useAfterFirstDraw';
 import { WIZARD_PAGES } from '../wizardRules';
@@ -106,7 +105,7 @@ export const StepProgress = ({
   return (
     <View style={[styles.bar, { borderColor: palette.BORDER }]}>
       <Animated.View style={[styles.line, lineStyle]} />
-      <View row style={StyleSheet.absoluteFill}>
+      <View style={styles.steps}>
         {WIZARD_PAGES.map((index) => (
           <Step
             key={index}
@@ -131,6 +130,7 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: COLORS.PRIMARY_COLOR,
   },
+  steps: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   stepArea: { width: INDICATOR_WIDTH, height: 30, alignItems: 'center', justifyContent: 'center' },
   step: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   face: {

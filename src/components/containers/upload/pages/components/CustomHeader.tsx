@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { LOGO } from '@/components/common/assets';
@@ -8,7 +8,6 @@ import { SpringButton } from '@/components/common/SpringButton';
 import { Text } from '@/components/common/Text';
 import { COLORS } from '@/components/common/theme/colors';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
-import { View } from '@/components/common/View';
 import { t } from '@/languages/i18n';
 
 import { useAfterFirstDraw } from '../../hooks/useAfterFirstDraw';
@@ -29,7 +28,10 @@ export type CustomHeaderProps = {
   locale?: string;
 };
 
-/** The wizard's header: the logo on the first page, the title and two buttons on the others. */
+/**
+ * The wizard's header: the logo on the first page, the title and two buttons on the others. Its
+ * frames are plain views: nothing animates their colours.
+ */
 export const CustomHeader = ({
   scrollX,
   page = 0,
@@ -54,7 +56,7 @@ export const CustomHeader = ({
   const drawsUnseen = isSettled || !isFirstPage;
 
   return (
-    <View row style={styles.row} testID="customHeader">
+    <View style={styles.row} testID="customHeader">
       {drawsUnseen ? (
         <Animated.View style={titleStyle}>
           <SpringButton
@@ -104,6 +106,7 @@ export const CustomHeader = ({
 
 const styles = StyleSheet.create({
   row: {
+    flexDirection: 'row',
     height: 40,
     alignItems: 'center',
     justifyContent: 'space-between',
