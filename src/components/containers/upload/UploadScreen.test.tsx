@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { uploadProperty } from '@/services/uploadService';
 import { onEditListing, saveUploadDraft } from '@/store/actions/uploadActions';
@@ -110,6 +110,19 @@ describe('UploadScreen', () => {
     const { t } = jest.requireActual('@/languages/i18n');
     expect(alerts.shown()).toEqual([[title, t(messageKey)]]);
     expect(shownPage()).toBe(0);
+  });
+
+  it('draws, once open, what its first draw leaves out: every page name, both faces of each step, the back button, the title and the photos bar', async () => {
+    await renderWizard();
+    expect(shownPage()).toBe(0);
+    [0, 1, 2, 3].forEach((page) => {
+      expect(screen.getByTestId(`uploadScreen.pageName.${page}`)).toBeTruthy();
+      const step = within(screen.getByTestId(`uploadScreen.step.${page}`));
+      expect(step.getAllByText(String(page + 1))).toHaveLength(2);
+    });
+    expect(screen.getByTestId('customHeader.back')).toBeTruthy();
+    expect(screen.getByText('Upload Property')).toBeTruthy();
+    expect(screen.getByTestId('uploadImages.bar')).toBeTruthy();
   });
 
   it('ends on the last page when it opens on a listing loaded for editing', async () => {

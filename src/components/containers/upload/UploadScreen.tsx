@@ -74,6 +74,7 @@ export const UploadScreen = () => {
       <CustomHeader
         scrollX={position}
         page={shownPage}
+        drawsAll={wizard.hasStepped}
         isUpdate={wizard.listingId}
         success={wizard.isOverlayOpen}
         locale={locale}
@@ -81,8 +82,18 @@ export const UploadScreen = () => {
         onNext={wizard.onHeaderNext}
       />
       <View animateColor style={styles.fill}>
-        <PageNames position={position} locale={locale} />
-        <StepProgress position={position} onStep={(index) => wizard.onNext(index)} />
+        <PageNames
+          position={position}
+          page={shownPage}
+          drawsAll={wizard.hasStepped}
+          locale={locale}
+        />
+        <StepProgress
+          position={position}
+          page={shownPage}
+          drawsAll={wizard.hasStepped}
+          onStep={(index) => wizard.onNext(index)}
+        />
         {/* A replaced draft opens its page afresh: nothing the old page held reaches the new one. */}
         <View
           key={wizard.draftGeneration}

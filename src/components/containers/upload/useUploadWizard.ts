@@ -51,6 +51,8 @@ export const useUploadWizard = () => {
 
   const position = useSharedValue(0);
   const [shownPage, setShownPage] = useState(0);
+  // Set once a step leaves the first page: the parts its first draw left out are drawn at once.
+  const [hasStepped, setStepped] = useState(false);
   const [isOverlayOpen, setOverlayOpen] = useState(false);
   const [validateMap, setValidateMap] = useState<MapValidation>(false);
   const [regionChanging, setRegionChanging] = useState(false);
@@ -62,7 +64,12 @@ export const useUploadWizard = () => {
 
   const scrollToIndex = useCallback(
     (index: number) => {
-      position.value = withTiming(index * _D_WIDTH, { duration: STEP_MS });
+      const offset = index * _D_WIDTH;
+      // Already there (the calls on mounting): set at once rather than timed from there to there,
+      // which would draw every frame of the step for nothing.
+      position.value =
+        position.value === offset ? offset : withTiming(offset, { duration: STEP_MS });
+      if (index !== 0) setStepped(true);
       later(() => setShownPage(index), STEP_MS);
       Keyboard.dismiss();
     },
@@ -242,6 +249,7 @@ export const useUploadWizard = () => {
     loading,
     position,
     shownPage,
+    hasStepped,
     isOverlayOpen,
     validateMap,
     setValidateMap,

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -8,9 +8,9 @@ import Animated, {
 
 import { Text } from '@/components/common/Text';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
-import { View } from '@/components/common/View';
 import { t } from '@/languages/i18n';
 
+import { useAfterFirstDraw } from '../hooks/useAfterFirstDraw';
 import { PAGE_NAME_KEYS } from '../wizardRules';
 
 const PageName = ({
@@ -43,25 +43,39 @@ const PageName = ({
   );
 };
 
-/** The four page names stacked; only the shown page's is drawn at full size. */
+/**
+ * The four page names stacked; only the shown page's is drawn at full size. The others, at scale
+ * 0, join a moment after the first draw.
+ */
 export const PageNames = ({
   position,
+  page,
+  drawsAll = false,
   locale,
 }: {
   position: SharedValue<number>;
+  /** The page shown. */
+  page: number;
+  /** Draws every name at once: the wizard steps away from the page it first drew. */
+  drawsAll?: boolean;
   locale?: string;
-}) => (
-  <View style={styles.strip}>
-    {PAGE_NAME_KEYS.map((key, index) => (
-      <PageName
-        key={key}
-        index={index}
-        position={position}
-        label={t(key, { count: 2, locale }).toUpperCase()}
-      />
-    ))}
-  </View>
-);
+}) => {
+  const isSettled = useAfterFirstDraw(drawsAll);
+  return (
+    <View style={styles.strip}>
+      {PAGE_NAME_KEYS.map((key, index) =>
+        isSettled || index === page ? (
+          <PageName
+            key={key}
+            index={index}
+            position={position}
+            label={t(key, { count: 2, locale }).toUpperCase()}
+          />
+        ) : null,
+      )}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   strip: { width: _D_WIDTH, height: 30 },

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -10,8 +10,8 @@ import { Text } from '@/components/common/Text';
 import { COLORS } from '@/components/common/theme/colors';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
 import { usePalette } from '@/components/common/theme/usePalette';
-import { View } from '@/components/common/View';
 
+import { useAfterFirstDraw } from '../hooks/useAfterFirstDraw';
 import { WIZARD_PAGES } from '../wizardRules';
 
 /** One step of the progress bar. */
@@ -20,14 +20,22 @@ const FACE = 0.7;
 
 const Step = ({
   index,
+  page,
+  drawsAll,
   position,
   onPress,
 }: {
   index: number;
+  /** The page shown: up to it the active face is seen, from the next one on the plain face. */
+  page: number;
+  drawsAll: boolean;
   position: SharedValue<number>;
   onPress: (index: number) => void;
 }) => {
   const palette = usePalette();
+  // The face drawn at scale 0 joins a moment after the first draw.
+  const isSettled = useAfterFirstDraw(drawsAll);
+  const isActive = index <= page;
   const plainStyle = useAnimatedStyle(() => ({
     transform: [
       {
@@ -60,12 +68,16 @@ const Step = ({
       testID={`uploadScreen.step.${index}`}
     >
       <View style={styles.step}>
-        <Animated.View style={[styles.face, { backgroundColor: palette.BORDER }, plainStyle]}>
-          <Text style={styles.number}>{index + 1}</Text>
-        </Animated.View>
-        <Animated.View style={[styles.face, styles.active, activeStyle]}>
-          <Text style={[styles.number, styles.activeNumber]}>{index + 1}</Text>
-        </Animated.View>
+        {(isSettled || !isActive) && (
+          <Animated.View style={[styles.face, { backgroundColor: palette.BORDER }, plainStyle]}>
+            <Text style={styles.number}>{index + 1}</Text>
+          </Animated.View>
+        )}
+        {(isSettled || isActive) && (
+          <Animated.View style={[styles.face, styles.active, activeStyle]}>
+            <Text style={[styles.number, styles.activeNumber]}>{index + 1}</Text>
+          </Animated.View>
+        )}
       </View>
     </TouchableOpacity>
   );
@@ -74,9 +86,15 @@ const Step = ({
 /** The progress line and the four numbered steps; tapping a step asks for that page. */
 export const StepProgress = ({
   position,
+  page,
+  drawsAll = false,
   onStep,
 }: {
   position: SharedValue<number>;
+  /** The page shown. */
+  page: number;
+  /** Draws both faces of every step at once: the wizard steps away from the page it first drew. */
+  drawsAll?: boolean;
   onStep: (page: number) => void;
 }) => {
   const palette = usePalette();
@@ -87,9 +105,16 @@ export const StepProgress = ({
   return (
     <View style={[styles.bar, { borderColor: palette.BORDER }]}>
       <Animated.View style={[styles.line, lineStyle]} />
-      <View row style={StyleSheet.absoluteFill}>
+      <View style={styles.steps}>
         {WIZARD_PAGES.map((index) => (
-          <Step key={index} index={index} position={position} onPress={onStep} />
+          <Step
+            key={index}
+            index={index}
+            page={page}
+            drawsAll={drawsAll}
+            position={position}
+            onPress={onStep}
+          />
         ))}
       </View>
     </View>
@@ -105,6 +130,7 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: COLORS.PRIMARY_COLOR,
   },
+  steps: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   stepArea: { width: INDICATOR_WIDTH, height: 30, alignItems: 'center', justifyContent: 'center' },
   step: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   face: {

@@ -11,6 +11,7 @@ import { usePalette } from '@/components/common/theme/usePalette';
 import { useSafeInsets } from '@/components/common/useSafeInsets';
 import { t } from '@/languages/i18n';
 
+import { useAfterFirstDraw } from '../hooks/useAfterFirstDraw';
 import { SLIDE_HEIGHT, SLIDER_WIDTH } from './photos/photoSizes';
 import { PhotoSlider } from './photos/PhotoSlider';
 import { usePhotosPage } from './photos/usePhotosPage';
@@ -37,6 +38,8 @@ export const UploadImages = ({ locale, onNext }: UploadImagesProps) => {
     barOffset.value = withTiming(hasPhotos ? 0 : BAR_HEIGHT, { duration: 200 });
   }, [hasPhotos, barOffset]);
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barOffset.value }] }));
+  // Below the page while there are no photos, the bar joins a moment after the first draw.
+  const isSettled = useAfterFirstDraw();
   const tallInset = insets.top > 30;
   const buttonSize = hasPhotos
     ? {
@@ -99,7 +102,7 @@ export const UploadImages = ({ locale, onNext }: UploadImagesProps) => {
           </View>
         </AnimateView>
       </ScrollView>
-      {!page.isSorting && (
+      {!page.isSorting && (isSettled || hasPhotos) && (
         <Animated.View style={[styles.bar, barStyle]} testID="uploadImages.bar">
           {page.isEditing && (
             <Pressable

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { LOGO } from '@/components/common/assets';
@@ -8,9 +8,9 @@ import { SpringButton } from '@/components/common/SpringButton';
 import { Text } from '@/components/common/Text';
 import { COLORS } from '@/components/common/theme/colors';
 import { _D_WIDTH } from '@/components/common/theme/metrics';
-import { View } from '@/components/common/View';
 import { t } from '@/languages/i18n';
 
+import { useAfterFirstDraw } from '../../hooks/useAfterFirstDraw';
 import { logoScale, nextButtonKey, titleScale } from './headerScales';
 
 export type CustomHeaderProps = {
@@ -21,17 +21,23 @@ export type CustomHeaderProps = {
   isUpdate?: unknown;
   /** While set there is no right button. */
   success?: boolean;
+  /** Draws the back button and the title at once: the wizard steps away from its first page. */
+  drawsAll?: boolean;
   onBack?: () => void;
   onNext?: () => void;
   locale?: string;
 };
 
-/** The wizard's header: the logo on the first page, the title and two buttons on the others. */
+/**
+ * The wizard's header: the logo on the first page, the title and two buttons on the others. Its
+ * frames are plain views: nothing animates their colours.
+ */
 export const CustomHeader = ({
   scrollX,
   page = 0,
   isUpdate,
   success = false,
+  drawsAll = false,
   onBack,
   onNext,
   locale,
@@ -44,28 +50,38 @@ export const CustomHeader = ({
   }));
   // Drawn at scale 0 on the first page, so they take no taps there either.
   const isFirstPage = page === 0;
+  // There the back button and the title, unseen, join a moment after the first draw (the back
+  // button's place held meanwhile, so the logo stands where it stays).
+  const isSettled = useAfterFirstDraw(drawsAll);
+  const drawsUnseen = isSettled || !isFirstPage;
 
   return (
-    <View row style={styles.row} testID="customHeader">
-      <Animated.View style={titleStyle}>
-        <SpringButton
-          onPress={onBack}
-          disabled={isFirstPage || !onBack}
-          testID="customHeader.back"
-          style={styles.back}
-        >
-          <Icon type="antdesign" name="left" size={20} color={COLORS.WHITE_COLOR} />
-        </SpringButton>
-      </Animated.View>
+    <View style={styles.row} testID="customHeader">
+      {drawsUnseen ? (
+        <Animated.View style={titleStyle}>
+          <SpringButton
+            onPress={onBack}
+            disabled={isFirstPage || !onBack}
+            testID="customHeader.back"
+            style={styles.back}
+          >
+            <Icon type="antdesign" name="left" size={20} color={COLORS.WHITE_COLOR} />
+          </SpringButton>
+        </Animated.View>
+      ) : (
+        <View style={styles.back} />
+      )}
       <View style={styles.middle} pointerEvents="none">
         <Animated.View style={[styles.layer, logoStyle]}>
           <CachedImage source={LOGO.headerLogo} resizeMode="contain" style={styles.logo} />
         </Animated.View>
-        <Animated.View style={[styles.layer, titleStyle]}>
-          <Text numberOfLines={1} style={styles.title}>
-            {t('uploadProperty', { locale })}
-          </Text>
-        </Animated.View>
+        {drawsUnseen && (
+          <Animated.View style={[styles.layer, titleStyle]}>
+            <Text numberOfLines={1} style={styles.title}>
+              {t('uploadProperty', { locale })}
+            </Text>
+          </Animated.View>
+        )}
       </View>
       <View style={styles.right}>
         {!success && (
@@ -90,6 +106,7 @@ export const CustomHeader = ({
 
 const styles = StyleSheet.create({
   row: {
+    flexDirection: 'row',
     height: 40,
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -76,7 +76,8 @@ export const usePhotosPage = () => {
 
   const makeThumbnails = useCallback(async (list: readonly ListingImage[]) => {
     const made = await getResizedImages(list.filter((p) => !isMap(p)));
-    if (!isMounted.current) return;
+    // No photos (a page opened on an empty draft): nothing to draw again.
+    if (!isMounted.current || made.length === 0) return;
     setThumbUrls((known) => ({
       ...known,
       ...Object.fromEntries(made.map((thumb) => [String(thumb.id), thumb.url])),
