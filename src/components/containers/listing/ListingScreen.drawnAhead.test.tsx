@@ -22,6 +22,15 @@ import { ListingScreen } from './ListingScreen';
 jest.mock('./manage-listing/useQuietUntilOpened', () =>
   jest.requireActual('./manage-listing/useQuietUntilOpened.web'),
 );
+// A spinner that shows whether it moves: still, or busy.
+jest.mock('@/components/common/WaveIndicator', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WaveIndicator: ({ testID, still }: { testID?: string; still?: boolean }) => (
+      <View testID={testID} accessibilityState={{ busy: still !== true }} />
+    ),
+  };
+});
 jest.mock('@/services/manageListingService', () => ({
   ...jest.requireActual('@/services/manageListingService'),
   loadListingData: jest.fn(),
@@ -72,6 +81,21 @@ describe('the listings tab drawn ahead', () => {
     await open();
     expect(screen.getByTestId('listingCard.1.open')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the spinners of its pages not opened yet still until it is opened', async () => {
+    load.mockResolvedValue(pageOf(1));
+    const { open } = await renderDrawnAhead();
+    await screen.findByTestId('listingCard.1.open', { includeHiddenElements: true });
+    // The six status pages behind the live one stand as placeholders, each with a spinner.
+    const moving = () =>
+      screen
+        .getAllByTestId(/^listing\.tabs\.lazy\.\w+\.spinner$/, { includeHiddenElements: true })
+        .map((spinner) => spinner.props.accessibilityState.busy);
+    expect(moving()).toEqual(Array(6).fill(false));
+
+    await open();
+    expect(moving()).toEqual(Array(6).fill(true));
   });
 
   it('shows the spinner once opened while its page is still on the way', async () => {

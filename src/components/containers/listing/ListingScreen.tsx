@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -24,16 +25,27 @@ type TabBarInputs = Parameters<NonNullable<TabViewProps<TabRoute>['renderTabBar'
 
 const INITIAL_LAYOUT = { width: _D_WIDTH };
 
-/** A page not shown yet: a spinner until its list is created. */
-const LazyPlaceholder = ({ route }: { route: TabRoute }) => (
-  <View style={styles.placeholder} testID={`listing.tabs.lazy.${route.key}`}>
-    <WaveIndicator
-      size={30}
-      color={COLORS.PRIMARY_COLOR}
-      testID={`listing.tabs.lazy.${route.key}.spinner`}
-    />
-  </View>
-);
+/**
+ * A page not shown yet: a spinner until its list is created. The spinner holds still while the
+ * listings screen is out of view (another tab in front, or the screen drawn ahead), so the
+ * placeholders of the pages not opened yet animate nothing behind another screen.
+ */
+const LazyPlaceholder = ({ route }: { route: TabRoute }) => {
+  const isInView = useIsFocused();
+  return (
+    <View style={styles.placeholder} testID={`listing.tabs.lazy.${route.key}`}>
+      <WaveIndicator
+        size={30}
+        color={COLORS.PRIMARY_COLOR}
+        still={!isInView}
+        testID={`listing.tabs.lazy.${route.key}.spinner`}
+      />
+    </View>
+  );
+};
+
+// The tab view calls this as a function, not as a component: the placeholder's hook needs one.
+const renderPlaceholder = ({ route }: { route: TabRoute }) => <LazyPlaceholder route={route} />;
 
 /**
  * The listings tab: the account's listings by status in seven swipeable tabs, each created the
@@ -105,7 +117,7 @@ export const ListingScreen = ({ route, navigation }: ListingScreenProps) => {
         onIndexChange={setSelected}
         renderScene={renderScene}
         renderTabBar={renderTabBar}
-        renderLazyPlaceholder={LazyPlaceholder}
+        renderLazyPlaceholder={renderPlaceholder}
         lazy
         initialLayout={INITIAL_LAYOUT}
         options={options}
