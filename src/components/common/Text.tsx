@@ -1,5 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, type TextProps as PlatformTextProps } from 'react-native';
+import {
+  StyleSheet,
+  Text as PlatformText,
+  type TextProps as PlatformTextProps,
+} from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -39,14 +43,28 @@ const FadingText = ({ base, style, ...rest }: PlatformTextProps & { base: BaseSt
 
 /**
  * Text in the locale's body face and the palette's text colour. Only a text that animates its
- * colour runs an animation: the others, most of every screen and every list row, take the colour
- * straight from the palette.
+ * colour runs an animation: the others, most of every screen and every list row, are the
+ * platform's own text, with no animated component around it, and take the colour straight from
+ * the palette.
  */
 export const Text = ({ style, animateColor = false, ...rest }: TextProps) => {
   const { locale } = useKitSettings();
   const palette = usePalette();
   const weight = StyleSheet.flatten(style)?.fontWeight;
-  const base = { color: palette.TEXT, fontFamily: bodyFontFor(locale, weight) };
+  const base = baseStyleOf(palette.TEXT, bodyFontFor(locale, weight));
   if (animateColor) return <FadingText {...rest} base={base} style={style} />;
-  return <Animated.Text {...rest} style={[base, style]} />;
+  return <PlatformText {...rest} style={[base, style]} />;
+};
+
+const baseStyles = new Map<string, BaseStyle>();
+
+/** The colour and face as one style made once, shared by every text that draws in them. */
+const baseStyleOf = (color: string, fontFamily: string | undefined): BaseStyle => {
+  const key = `${color}\n${fontFamily ?? ''}`;
+  let base = baseStyles.get(key);
+  if (!base) {
+    base = StyleSheet.create({ base: { color, fontFamily } }).base;
+    baseStyles.set(key, base);
+  }
+  return base;
 };
