@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { Loading } from '@/components/common/Loading';
+import { LONG_LIST_BATCHING } from '@/components/common/longListBatching';
 import { COLORS } from '@/components/common/theme/colors';
 import { Toast, useToastRef } from '@/components/common/Toast';
 import { View } from '@/components/common/View';
@@ -88,8 +89,7 @@ const StatusTabListView = ({ tab, active }: StatusTabListProps) => {
           renderItem={renderItem}
           getItemLayout={layoutOf}
           initialNumToRender={6}
-          maxToRenderPerBatch={6}
-          windowSize={7}
+          {...LONG_LIST_BATCHING}
           removeClippedSubviews={Platform.OS !== 'web'}
           keyboardShouldPersistTaps="handled"
           onEndReachedThreshold={0.5}

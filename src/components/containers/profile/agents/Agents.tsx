@@ -5,6 +5,7 @@ import { FlatList, type ListRenderItem, Platform, RefreshControl, StyleSheet } f
 
 import { FocusStatusBar } from '@/components/common/FocusStatusBar';
 import { Loading } from '@/components/common/Loading';
+import { LONG_LIST_BATCHING } from '@/components/common/longListBatching';
 import { COLORS } from '@/components/common/theme/colors';
 import { Toast, useToastRef } from '@/components/common/Toast';
 import { View } from '@/components/common/View';
@@ -75,7 +76,7 @@ export const Agents = () => {
           getItemLayout={layoutOf}
           removeClippedSubviews={Platform.OS !== 'web'}
           initialNumToRender={8}
-          windowSize={7}
+          {...LONG_LIST_BATCHING}
           onEndReached={list.loadMore}
           onScroll={list.onScroll}
           onEndReachedThreshold={0.5}
