@@ -1,9 +1,10 @@
 import { type GestureResponderEvent, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { SPRING_BUTTON_SPRING, type SpringButtonProps } from './springButtonSpring';
+import type { SpringButtonProps } from './SpringButtonProps';
+import { SPRING_BUTTON_SPRING } from './theme/metrics';
 
-export { SPRING_BUTTON_SPRING, type SpringButtonProps } from './springButtonSpring';
+export type { SpringButtonProps } from './SpringButtonProps';
 
 /** A touchable that shrinks on a spring while the finger is down and springs back on release. */
 export const SpringButton = ({

@@ -7,9 +7,10 @@ import {
   withSpring,
 } from 'react-native-reanimated';
 
-import { SPRING_BUTTON_SPRING, type SpringButtonProps } from './springButtonSpring';
+import type { SpringButtonProps } from './SpringButtonProps';
+import { SPRING_BUTTON_SPRING } from './theme/metrics';
 
-export { SPRING_BUTTON_SPRING, type SpringButtonProps } from './springButtonSpring';
+export type { SpringButtonProps } from './SpringButtonProps';
 
 /** The scale's listener on its frame; one per button, so any id will do. */
 const LISTENER = 1;

@@ -51,20 +51,7 @@ export const Text = ({ style, animateColor = false, ...rest }: TextProps) => {
   const { locale } = useKitSettings();
   const palette = usePalette();
   const weight = StyleSheet.flatten(style)?.fontWeight;
-  const base = baseStyleOf(palette.TEXT, bodyFontFor(locale, weight));
+  const base = { color: palette.TEXT, fontFamily: bodyFontFor(locale, weight) };
   if (animateColor) return <FadingText {...rest} base={base} style={style} />;
   return <PlatformText {...rest} style={[base, style]} />;
-};
-
-const baseStyles = new Map<string, BaseStyle>();
-
-/** The colour and face as one style made once, shared by every text that draws in them. */
-const baseStyleOf = (color: string, fontFamily: string | undefined): BaseStyle => {
-  const key = `${color}\n${fontFamily ?? ''}`;
-  let base = baseStyles.get(key);
-  if (!base) {
-    base = StyleSheet.create({ base: { color, fontFamily } }).base;
-    baseStyles.set(key, base);
-  }
-  return base;
 };

@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { Loading } from '@/components/common/Loading';
-import { LONG_LIST_BATCHING } from '@/components/common/longListBatching';
 import { COLORS } from '@/components/common/theme/colors';
 import { Toast, useToastRef } from '@/components/common/Toast';
 import { View } from '@/components/common/View';
@@ -89,7 +88,13 @@ const StatusTabListView = ({ tab, active }: StatusTabListProps) => {
           renderItem={renderItem}
           getItemLayout={layoutOf}
           initialNumToRender={6}
-          {...LONG_LIST_BATCHING}
+          // A window of ten screens each side, filled in batches of up to 20 rows at most every
+          // 250 ms: a fast scroll mounts its rows in a few larger steps rather than a step every
+          // few frames, each of which costs a phone a frame, and the rows in view are drawn
+          // before they scroll in.
+          windowSize={21}
+          maxToRenderPerBatch={20}
+          updateCellsBatchingPeriod={250}
           removeClippedSubviews={Platform.OS !== 'web'}
           keyboardShouldPersistTaps="handled"
           onEndReachedThreshold={0.5}
