@@ -283,17 +283,12 @@ describe('ListingScreen paging', () => {
     expect(drawn()).toEqual([]);
   });
 
-  it('the list keeps its windowing: fixed rows, batches of 20 at most every 250 ms, 21 screens', async () => {
+  it('the list keeps its windowing: fixed rows, small batches, a narrow window', async () => {
     load.mockResolvedValue(page([row(1)]));
     await renderListing();
     await screen.findByTestId('listingCard.1');
     const list = screen.getByTestId('statusTab.live.list').props;
-    expect([
-      list.initialNumToRender,
-      list.maxToRenderPerBatch,
-      list.updateCellsBatchingPeriod,
-      list.windowSize,
-    ]).toEqual([6, 20, 250, 21]);
+    expect([list.initialNumToRender, list.maxToRenderPerBatch, list.windowSize]).toEqual([6, 6, 7]);
     const third = list.getItemLayout(null, 3);
     expect(third.length).toBeGreaterThan(0);
     expect([third.index, third.offset]).toEqual([3, 3 * third.length]);

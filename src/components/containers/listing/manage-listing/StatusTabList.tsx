@@ -88,13 +88,8 @@ const StatusTabListView = ({ tab, active }: StatusTabListProps) => {
           renderItem={renderItem}
           getItemLayout={layoutOf}
           initialNumToRender={6}
-          // A window of ten screens each side, filled in batches of up to 20 rows at most every
-          // 250 ms: a fast scroll mounts its rows in a few larger steps rather than a step every
-          // few frames, each of which costs a phone a frame, and the rows in view are drawn
-          // before they scroll in.
-          windowSize={21}
-          maxToRenderPerBatch={20}
-          updateCellsBatchingPeriod={250}
+          maxToRenderPerBatch={6}
+          windowSize={7}
           removeClippedSubviews={Platform.OS !== 'web'}
           keyboardShouldPersistTaps="handled"
           onEndReachedThreshold={0.5}

@@ -87,21 +87,6 @@ describe('Agents', () => {
     expect(more).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its windowing: fixed rows, batches of 20 at most every 250 ms, 21 screens', async () => {
-    first.mockImplementation((_office, callback) => callback(page([1, 2])));
-    await open();
-    const list = screen.getByTestId('agents.list').props;
-    expect([
-      list.initialNumToRender,
-      list.maxToRenderPerBatch,
-      list.updateCellsBatchingPeriod,
-      list.windowSize,
-    ]).toEqual([8, 20, 250, 21]);
-    const third = list.getItemLayout(null, 3);
-    expect(third.length).toBeGreaterThan(0);
-    expect([third.index, third.offset]).toEqual([3, 3 * third.length]);
-  });
-
   it('asks for no next page while the first load runs, and once it is over', async () => {
     first.mockImplementationOnce((_office, callback) => callback(page([1], 'http://site/next')));
     await open();

@@ -75,13 +75,7 @@ export const Agents = () => {
           getItemLayout={layoutOf}
           removeClippedSubviews={Platform.OS !== 'web'}
           initialNumToRender={8}
-          // A window of ten screens each side, filled in batches of up to 20 rows at most every
-          // 250 ms: a fast scroll mounts its rows in a few larger steps rather than a step every
-          // few frames, each of which costs a phone a frame, and the rows in view are drawn
-          // before they scroll in.
-          windowSize={21}
-          maxToRenderPerBatch={20}
-          updateCellsBatchingPeriod={250}
+          windowSize={7}
           onEndReached={list.loadMore}
           onScroll={list.onScroll}
           onEndReachedThreshold={0.5}
