@@ -1,24 +1,10 @@
-import type { ReactNode } from 'react';
-import {
-  type GestureResponderEvent,
-  type StyleProp,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-/** The spring a pressed button shrinks and returns on. */
-export const SPRING_BUTTON_SPRING = { damping: 10, mass: 1, stiffness: 300 } as const;
+import type { SpringButtonProps } from './SpringButtonProps';
+import { SPRING_BUTTON_SPRING } from './theme/metrics';
 
-export type SpringButtonProps = TouchableOpacityProps & {
-  /** The scale the button springs to while pressed. */
-  scaleSize?: number;
-  /** The frame takes all free space along its parent's main axis. */
-  filled?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+export type { SpringButtonProps } from './SpringButtonProps';
 
 /** A touchable that shrinks on a spring while the finger is down and springs back on release. */
 export const SpringButton = ({

@@ -1,5 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, type TextProps as PlatformTextProps } from 'react-native';
+import {
+  StyleSheet,
+  Text as PlatformText,
+  type TextProps as PlatformTextProps,
+} from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -39,8 +43,9 @@ const FadingText = ({ base, style, ...rest }: PlatformTextProps & { base: BaseSt
 
 /**
  * Text in the locale's body face and the palette's text colour. Only a text that animates its
- * colour runs an animation: the others, most of every screen and every list row, take the colour
- * straight from the palette.
+ * colour runs an animation: the others, most of every screen and every list row, are the
+ * platform's own text, with no animated component around it, and take the colour straight from
+ * the palette.
  */
 export const Text = ({ style, animateColor = false, ...rest }: TextProps) => {
   const { locale } = useKitSettings();
@@ -48,5 +53,5 @@ export const Text = ({ style, animateColor = false, ...rest }: TextProps) => {
   const weight = StyleSheet.flatten(style)?.fontWeight;
   const base = { color: palette.TEXT, fontFamily: bodyFontFor(locale, weight) };
   if (animateColor) return <FadingText {...rest} base={base} style={style} />;
-  return <Animated.Text {...rest} style={[base, style]} />;
+  return <PlatformText {...rest} style={[base, style]} />;
 };

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { ViewProps as PlatformViewProps } from 'react-native';
+import { View as PlatformView, type ViewProps as PlatformViewProps } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -47,7 +47,8 @@ const FadingView = ({ style, row, center, ...rest }: Omit<ViewProps, 'animateCol
 
 /**
  * A view whose background can follow the theme; shows the current theme's colour at once. Only a
- * view that animates its background runs an animation.
+ * view that animates its background runs an animation: the others are the platform's own view,
+ * with no animated component around it.
  */
 export const View = ({
   style,
@@ -57,5 +58,5 @@ export const View = ({
   ...rest
 }: ViewProps) => {
   if (animateColor) return <FadingView {...rest} row={row} center={center} style={style} />;
-  return <Animated.View {...rest} style={[center && CENTER, row && ROW, style]} />;
+  return <PlatformView {...rest} style={[center && CENTER, row && ROW, style]} />;
 };

@@ -13,6 +13,9 @@ export const _D_HEIGHT: number = screen.height;
 export const _BUTTON_HEIGHT = 40;
 export const _BUTTON_RADIUS = 5;
 
+/** The spring a pressed spring button shrinks and returns on. */
+export const SPRING_BUTTON_SPRING = { damping: 10, mass: 1, stiffness: 300 } as const;
+
 /** The languages a user can choose, in the table's order. */
 export const _LANGUAGES = enabledLanguages();
 
