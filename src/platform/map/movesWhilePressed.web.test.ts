@@ -3,7 +3,7 @@
  */
 import { movesWhilePressed } from './movesWhilePressed.web';
 
-/** A map as the library builds one: its document-wide move listener measures the map's box. */
+/** A map as the library builds one: its document-wide listeners measure the map's box. */
 const makeMap = () => {
   const container = document.createElement('div');
   document.body.appendChild(container);
@@ -11,6 +11,7 @@ const makeMap = () => {
   let boxZoomOpen = false;
   const handleWindowEvent = jest.fn(() => container.getBoundingClientRect());
   document.addEventListener('mousemove', handleWindowEvent, { capture: true });
+  document.addEventListener('mouseup', handleWindowEvent);
   const map = {
     getCanvasContainer: () => container,
     boxZoom: { isActive: () => boxZoomOpen },
@@ -26,19 +27,22 @@ const moveOn = (target: EventTarget, buttons: number) =>
   target.dispatchEvent(new MouseEvent('mousemove', { bubbles: true, buttons }));
 const press = (target: EventTarget) =>
   target.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, buttons: 1 }));
+const release = (target: EventTarget) =>
+  target.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
 
-describe('the map follows document moves only while pressed', () => {
+describe('the map follows mouse moves and releases on the document only while pressed', () => {
   afterEach(() => {
     document.body.innerHTML = '';
   });
 
-  it('does not measure the map for moves elsewhere, nor for a press elsewhere', () => {
+  it('does not measure the map for moves elsewhere, nor for a drag elsewhere', () => {
     const { map, measure } = makeMap();
     const undo = movesWhilePressed(map);
     moveOn(document.body, 0);
     press(document.body);
     moveOn(document.body, 1);
     moveOn(window.document, 1);
+    release(document.body);
     expect(measure).not.toHaveBeenCalled();
     undo();
   });
@@ -51,12 +55,13 @@ describe('the map follows document moves only while pressed', () => {
     moveOn(document.body, 1);
     moveOn(document.body, 1);
     // Released outside the map: the library ends its drag on the first move without a button.
-    document.body.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    release(document.body);
     moveOn(document.body, 0);
-    expect(handleWindowEvent).toHaveBeenCalledTimes(4);
+    expect(handleWindowEvent).toHaveBeenCalledTimes(5);
     moveOn(document.body, 0);
     moveOn(container, 0);
-    expect(handleWindowEvent).toHaveBeenCalledTimes(4);
+    release(document.body);
+    expect(handleWindowEvent).toHaveBeenCalledTimes(5);
     undo();
   });
 
@@ -67,10 +72,12 @@ describe('the map follows document moves only while pressed', () => {
     openBoxZoom(true);
     moveOn(document.body, 0);
     moveOn(document.body, 0);
+    // The box closes on the release, wherever it happens.
+    release(document.body);
     openBoxZoom(false);
     moveOn(document.body, 0);
     moveOn(document.body, 0);
-    expect(handleWindowEvent).toHaveBeenCalledTimes(3);
+    expect(handleWindowEvent).toHaveBeenCalledTimes(4);
     undo();
   });
 
@@ -82,6 +89,7 @@ describe('the map follows document moves only while pressed', () => {
     moveOn(document.body, 1);
     press(container);
     moveOn(document.body, 1);
+    release(document.body);
     expect(handleWindowEvent).not.toHaveBeenCalled();
   });
 });
