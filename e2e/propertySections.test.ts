@@ -62,6 +62,56 @@ test.describe('property sections', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the nearby map is not measured while the price slider is dragged, and still pans', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openSections(page);
+    await page.getByTestId('nearbyPlace.tab.school').click();
+    await expect(page.locator('[data-testid^="map.marker.nearby."]').first()).toBeAttached();
+    const canvas = page.getByTestId('nearbyPlace.map.canvas');
+    await page.evaluate(() => {
+      // Counts the layout reads of the map's own box.
+      const counted = window as unknown as { mapMeasures: number };
+      counted.mapMeasures = 0;
+      const measure = Element.prototype.getBoundingClientRect;
+      Element.prototype.getBoundingClientRect = function (this: Element) {
+        if (this.closest('[data-testid="nearbyPlace.map.canvas"]')) counted.mapMeasures += 1;
+        return measure.call(this);
+      };
+    });
+    const measures = () =>
+      page.evaluate(() => (window as unknown as { mapMeasures: number }).mapMeasures);
+
+    await page.getByTestId('nestedSection').scrollIntoViewIfNeeded();
+    await expect(cards(page)).toHaveCount(3);
+    const thumb = await page.getByTestId('priceSlider.low').boundingBox();
+    if (!thumb) throw new Error('no thumb');
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(thumb.x + 220, thumb.y + thumb.height / 2, { steps: 16 });
+    await page.mouse.up();
+    await page.mouse.move(thumb.x, thumb.y - 40, { steps: 8 });
+    await expect(cards(page)).toHaveCount(1);
+    expect(await measures()).toBe(0);
+
+    // A drag on the map itself is still followed, out of the map too, and moves the camera.
+    await canvas.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1500);
+    const before = await canvas.getAttribute('data-bounds');
+    const box = await canvas.boundingBox();
+    if (!box) throw new Error('no map');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height + 30, { steps: 8 });
+    await page.mouse.up();
+    // Let go outside the map: the next move ends the drag.
+    await page.mouse.move(box.x + box.width / 2 + 50, box.y + box.height + 40);
+    await expect.poll(() => canvas.getAttribute('data-bounds')).not.toBe(before);
+    expect(await measures()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+
   test('child listings: tabs, the price slider, bedrooms, "More" and a unit’s page', async ({
     page,
   }) => {

@@ -22,6 +22,7 @@ import {
   type MapViewProps,
   pointCollection,
 } from './mapTypes';
+import { movesWhilePressed } from './movesWhilePressed.web';
 import { type Overlay, withOverlays } from './overlays';
 
 const FLY_MS = 1200;
@@ -58,6 +59,7 @@ export const MapView = ({
   useEffect(() => {
     if (!container.current) return undefined;
     let created: maplibregl.Map | null = null;
+    let stopMoves: (() => void) | undefined;
     try {
       created = new maplibregl.Map({
         container: container.current,
@@ -66,13 +68,17 @@ export const MapView = ({
         zoom: initial.current.zoom,
         attributionControl: false,
       });
+      stopMoves = movesWhilePressed(created);
       setMap(created);
     } catch (error) {
       // No WebGL in this browser: the box stays in the map's background colour.
       console.warn('The map could not start', error);
       setHasFailed(true);
     }
-    return () => created?.remove();
+    return () => {
+      stopMoves?.();
+      created?.remove();
+    };
   }, []);
 
   useEffect(() => {
