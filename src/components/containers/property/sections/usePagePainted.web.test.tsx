@@ -1,28 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
+import { holdAnimationFrames } from '../../../../../test/heldFrames';
 import { usePagePainted } from './usePagePainted.web';
 
 // What waits for the page's paint in the browser build starts after two frames, not before.
 
-let frames: FrameRequestCallback[] = [];
-const drawFrame = async () => {
-  const due = frames;
-  frames = [];
-  await act(async () => due.forEach((callback) => callback(0)));
-};
-
-beforeEach(() => {
-  frames = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => {
-    frames = [];
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const { drawFrame, held } = holdAnimationFrames();
 
 const seen: boolean[] = [];
 const Probe = () => {
@@ -39,13 +22,13 @@ describe('usePagePainted in the browser', () => {
     expect(seen.at(-1)).toBe(false);
     await drawFrame();
     expect(seen.at(-1)).toBe(true);
-    expect(frames).toHaveLength(0);
+    expect(held()).toBe(0);
   });
 
   it('asks for no more frames once unmounted', async () => {
     const { unmount } = await render(<Probe />);
     await drawFrame();
     await unmount();
-    expect(frames).toHaveLength(0);
+    expect(held()).toBe(0);
   });
 });

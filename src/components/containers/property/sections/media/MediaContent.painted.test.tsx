@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { holdAnimationFrames } from '../../../../../../test/heldFrames';
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import type { DetailRecord } from '../../detailRecord';
 import { MediaContent } from './MediaContent';
@@ -17,22 +18,7 @@ jest.mock('../lazySections', () => ({
       .usePagePainted,
 }));
 
-let frames: FrameRequestCallback[] = [];
-const drawFrame = async () => {
-  const due = frames;
-  frames = [];
-  await act(async () => due.forEach((callback) => callback(0)));
-};
-
-beforeEach(() => {
-  frames = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const { drawFrame } = holdAnimationFrames();
 
 const RECORD: DetailRecord = {
   images: [1, 2, 3].map((n) => ({ id: n, type: 'property', url: `https://site/photo-${n}.png` })),
