@@ -66,8 +66,10 @@ test.describe('listings', () => {
   }
 
   test('each tab asks for its own status once, when first shown', async ({ page }) => {
-    await signInWithPassword(page);
+    // From before the sign-in: the browser build draws the listings tab ahead, and so may ask for
+    // its first page, as soon as the dashboard stands.
     await page.request.delete(`${api}/__control/requests`);
+    await signInWithPassword(page);
     await openListings(page);
     await expect(cardsOf(page, 'live').first()).toBeVisible();
     await openTab(page, 2);
