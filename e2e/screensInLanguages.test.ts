@@ -66,6 +66,16 @@ const khmerWithoutFace = (page: Page) =>
       .map((node) => node.textContent);
   });
 
+/** Signs in, in `locale` and `scheme`, and opens the listings tab; the page's errors are watched. */
+const openListingsIn = async (page: Page, locale: string, scheme: 'light' | 'dark') => {
+  await page.emulateMedia({ colorScheme: scheme });
+  const errors = watchErrors(page);
+  await signInWithPassword(page);
+  if (locale !== 'en') await chooseLanguage(page, locale);
+  await page.getByTestId('tabBar.listingsScreen').click();
+  return errors;
+};
+
 test.describe('screens in every language', () => {
   test.use({ viewport: { width: 390, height: 844 } });
   test.beforeEach(async ({ request }) => {
@@ -77,11 +87,7 @@ test.describe('screens in every language', () => {
       test(`the listings screen and the wizard's action bar (${locale}, ${scheme})`, async ({
         page,
       }) => {
-        await page.emulateMedia({ colorScheme: scheme });
-        const errors = watchErrors(page);
-        await signInWithPassword(page);
-        if (locale !== 'en') await chooseLanguage(page, locale);
-        await page.getByTestId('tabBar.listingsScreen').click();
+        const errors = await openListingsIn(page, locale, scheme);
         await expect(page.getByTestId('listing.tabs')).toBeVisible();
         await settle(page, 1200);
         await page.screenshot({ path: `${SHOTS}/listings-${locale}-${scheme}.png` });
@@ -103,11 +109,7 @@ test.describe('screens in every language', () => {
       test(`a project's detail page, the profile tab and child listings (${locale}, ${scheme})`, async ({
         page,
       }) => {
-        await page.emulateMedia({ colorScheme: scheme });
-        const errors = watchErrors(page);
-        await signInWithPassword(page);
-        if (locale !== 'en') await chooseLanguage(page, locale);
-        await page.getByTestId('tabBar.listingsScreen').click();
+        const errors = await openListingsIn(page, locale, scheme);
         await page.getByTestId('statusTab.live').getByTestId('listingCard.1001.open').click();
         const detail = page.getByTestId('propertyDetail.screen').last();
         await expect(detail.getByTestId('projectTitleInfo.title')).toBeVisible();
