@@ -83,19 +83,33 @@ describe('the listings tab drawn ahead', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('holds the spinners of its pages not opened yet still until it is opened', async () => {
+  it('once opened, moves only the spinner of a page not opened yet that a swipe can show next', async () => {
     load.mockResolvedValue(pageOf(1));
     const { open } = await renderDrawnAhead();
     await screen.findByTestId('listingCard.1.open', { includeHiddenElements: true });
     // The six status pages behind the live one stand as placeholders, each with a spinner.
     const moving = () =>
-      screen
-        .getAllByTestId(/^listing\.tabs\.lazy\.\w+\.spinner$/, { includeHiddenElements: true })
-        .map((spinner) => spinner.props.accessibilityState.busy);
-    expect(moving()).toEqual(Array(6).fill(false));
+      Object.fromEntries(
+        screen
+          .getAllByTestId(/^listing\.tabs\.lazy\.\w+\.spinner$/, { includeHiddenElements: true })
+          .map((spinner) => [
+            String(spinner.props.testID).split('.')[3],
+            spinner.props.accessibilityState.busy,
+          ]),
+      );
+    const still = {
+      pending: false,
+      withdrawn: false,
+      rejected: false,
+      draft: false,
+      sold: false,
+      leased: false,
+    };
+    expect(moving()).toEqual(still);
 
+    // The live page in view: a swipe can show only the pending page beside it.
     await open();
-    expect(moving()).toEqual(Array(6).fill(true));
+    expect(moving()).toEqual({ ...still, pending: true });
   });
 
   it('shows the spinner once opened while its page is still on the way', async () => {

@@ -26,26 +26,24 @@ type TabBarInputs = Parameters<NonNullable<TabViewProps<TabRoute>['renderTabBar'
 const INITIAL_LAYOUT = { width: _D_WIDTH };
 
 /**
- * A page not shown yet: a spinner until its list is created. The spinner holds still while the
- * listings screen is out of view (another tab in front, or the screen drawn ahead), so the
- * placeholders of the pages not opened yet animate nothing behind another screen.
+ * A page not shown yet: a spinner until its list is created. Only a page that can come into view
+ * next animates its spinner: the selected one and its neighbours (a swipe shows at most the page
+ * beside), while the listings screen is in view. The others hold still, so the placeholders of the
+ * pages not opened yet animate nothing behind the list or behind another screen.
  */
-const LazyPlaceholder = ({ route }: { route: TabRoute }) => {
+const LazyPlaceholder = ({ route, isNear }: { route: TabRoute; isNear: boolean }) => {
   const isInView = useIsFocused();
   return (
     <View style={styles.placeholder} testID={`listing.tabs.lazy.${route.key}`}>
       <WaveIndicator
         size={30}
         color={COLORS.PRIMARY_COLOR}
-        still={!isInView}
+        still={!isInView || !isNear}
         testID={`listing.tabs.lazy.${route.key}.spinner`}
       />
     </View>
   );
 };
-
-// The tab view calls this as a function, not as a component: the placeholder's hook needs one.
-const renderPlaceholder = ({ route }: { route: TabRoute }) => <LazyPlaceholder route={route} />;
 
 /**
  * The listings tab: the account's listings by status in seven swipeable tabs, each created the
@@ -89,6 +87,15 @@ export const ListingScreen = ({ route, navigation }: ListingScreenProps) => {
       const index = STATUS_TABS.findIndex((tab) => tab.key === scene.key);
       const tab = STATUS_TABS[index];
       return tab ? <StatusTabList tab={tab} active={index === selected} /> : null;
+    },
+    [selected],
+  );
+
+  // The tab view calls this as a function, not as a component: the placeholder's hook needs one.
+  const renderPlaceholder = useCallback(
+    ({ route: page }: { route: TabRoute }) => {
+      const index = STATUS_TABS.findIndex((tab) => tab.key === page.key);
+      return <LazyPlaceholder route={page} isNear={Math.abs(index - selected) <= 1} />;
     },
     [selected],
   );
