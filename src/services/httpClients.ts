@@ -177,14 +177,36 @@ const createSiteClient = (options: ClientOptions): AxiosInstance => {
   return client;
 };
 
+/**
+ * A client made on its first use: the HTTP library evaluates when the first request goes out (or
+ * when the start's idle evaluation reaches it), not while the app's entry evaluates before the
+ * first screen draws. Whatever is done with the stand-in (calls, reads and writes of its fields)
+ * is done with the client itself.
+ */
+const madeOnFirstUse = (make: () => AxiosInstance): AxiosInstance => {
+  let made: AxiosInstance | undefined;
+  const client = (): AxiosInstance => (made ??= make());
+  // A plain function as the target, so the stand-in is callable as a client is.
+  return new Proxy(function standIn() {} as unknown as AxiosInstance, {
+    apply: (_target, self, args: unknown[]) => Reflect.apply(client(), self, args),
+    get: (_target, key) => Reflect.get(client(), key),
+    set: (_target, key, value) => Reflect.set(client(), key, value),
+    has: (_target, key) => Reflect.has(client(), key),
+    deleteProperty: (_target, key) => Reflect.deleteProperty(client(), key),
+    defineProperty: (_target, key, field) => Reflect.defineProperty(client(), key, field),
+    getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(client(), key),
+    ownKeys: () => Reflect.ownKeys(client()),
+  });
+};
+
 /** The site's API with the token header. */
-export const API = createSiteClient({ localised: false });
+export const API = madeOnFirstUse(() => createSiteClient({ localised: false }));
 
 /** The site's API in the stored language, with the token header. */
-export const BASE_API = createSiteClient({ localised: true });
+export const BASE_API = madeOnFirstUse(() => createSiteClient({ localised: true }));
 
 /** A client for outside services and site pages: no token, no base address. */
-export const PLAIN_HTTP = axios.create(COMMON_SETTINGS);
+export const PLAIN_HTTP = madeOnFirstUse(() => axios.create(COMMON_SETTINGS));
 
 /**
  * Why a request got no usable answer: no connection, no answer within the time-out, an answer
