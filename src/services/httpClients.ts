@@ -177,6 +177,20 @@ const createSiteClient = (options: ClientOptions): AxiosInstance => {
   return client;
 };
 
+/** What the stand-in of a client hands on to the client: calls and every use of its fields. */
+const HANDED_ON = [
+  'apply',
+  'get',
+  'set',
+  'has',
+  'deleteProperty',
+  'defineProperty',
+  'getOwnPropertyDescriptor',
+  'ownKeys',
+] as const;
+
+type Step = (client: AxiosInstance, ...rest: unknown[]) => unknown;
+
 /**
  * A client made on its first use: the HTTP library evaluates when the first request goes out (or
  * when the start's idle evaluation reaches it), not while the app's entry evaluates before the
@@ -185,18 +199,12 @@ const createSiteClient = (options: ClientOptions): AxiosInstance => {
  */
 const madeOnFirstUse = (make: () => AxiosInstance): AxiosInstance => {
   let made: AxiosInstance | undefined;
-  const client = (): AxiosInstance => (made ??= make());
-  // A plain function as the target, so the stand-in is callable as a client is.
-  return new Proxy(function standIn() {} as unknown as AxiosInstance, {
-    apply: (_target, self, args: unknown[]) => Reflect.apply(client(), self, args),
-    get: (_target, key) => Reflect.get(client(), key),
-    set: (_target, key, value) => Reflect.set(client(), key, value),
-    has: (_target, key) => Reflect.has(client(), key),
-    deleteProperty: (_target, key) => Reflect.deleteProperty(client(), key),
-    defineProperty: (_target, key, field) => Reflect.defineProperty(client(), key, field),
-    getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(client(), key),
-    ownKeys: () => Reflect.ownKeys(client()),
-  });
+  const steps: Record<string, Step> = {};
+  for (const step of HANDED_ON) {
+    steps[step] = (_standIn, ...rest) => (Reflect[step] as Step)((made ??= make()), ...rest);
+  }
+  // A plain function stands in, so the stand-in is callable as a client is.
+  return new Proxy(function standIn() {} as unknown as AxiosInstance, steps);
 };
 
 /** The site's API with the token header. */
