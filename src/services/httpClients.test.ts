@@ -258,3 +258,27 @@ describe('the token on a tricky address', () => {
     expect(last(other).headers.authorization).toBeUndefined();
   });
 });
+
+describe('clients made on first use', () => {
+  it('makes no client on loading, then each once at its first use, with its token step', async () => {
+    let fresh!: Clients;
+    let create!: jest.SpyInstance;
+    jest.isolateModules(() => {
+      create = jest.spyOn(jest.requireActual<typeof import('axios')>('axios').default, 'create');
+      fresh = jest.requireActual<Clients>('./httpClients');
+    });
+    expect(create).not.toHaveBeenCalled();
+
+    await signIn();
+    await fresh.API.get('/portal/profile/');
+    await fresh.API.post('/contact-us/', { name: 'Dara' });
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(site.requests.map((request) => request.headers.authorization)).toEqual([
+      'Token abc123',
+      'Token abc123',
+    ]);
+
+    expect(fresh.PLAIN_HTTP.defaults.timeout).toBe(60_000);
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+});

@@ -177,14 +177,44 @@ const createSiteClient = (options: ClientOptions): AxiosInstance => {
   return client;
 };
 
+/** What the stand-in of a client hands on to the client: calls and every use of its fields. */
+const HANDED_ON = [
+  'apply',
+  'get',
+  'set',
+  'has',
+  'deleteProperty',
+  'defineProperty',
+  'getOwnPropertyDescriptor',
+  'ownKeys',
+] as const;
+
+type Step = (client: AxiosInstance, ...rest: unknown[]) => unknown;
+
+/**
+ * A client made on its first use: the HTTP library evaluates when the first request goes out (or
+ * when the start's idle evaluation reaches it), not while the app's entry evaluates before the
+ * first screen draws. Whatever is done with the stand-in (calls, reads and writes of its fields)
+ * is done with the client itself.
+ */
+const madeOnFirstUse = (make: () => AxiosInstance): AxiosInstance => {
+  let made: AxiosInstance | undefined;
+  const steps: Record<string, Step> = {};
+  for (const step of HANDED_ON) {
+    steps[step] = (_standIn, ...rest) => (Reflect[step] as Step)((made ??= make()), ...rest);
+  }
+  // A plain function stands in, so the stand-in is callable as a client is.
+  return new Proxy(function standIn() {} as unknown as AxiosInstance, steps);
+};
+
 /** The site's API with the token header. */
-export const API = createSiteClient({ localised: false });
+export const API = madeOnFirstUse(() => createSiteClient({ localised: false }));
 
 /** The site's API in the stored language, with the token header. */
-export const BASE_API = createSiteClient({ localised: true });
+export const BASE_API = madeOnFirstUse(() => createSiteClient({ localised: true }));
 
 /** A client for outside services and site pages: no token, no base address. */
-export const PLAIN_HTTP = axios.create(COMMON_SETTINGS);
+export const PLAIN_HTTP = madeOnFirstUse(() => axios.create(COMMON_SETTINGS));
 
 /**
  * Why a request got no usable answer: no connection, no answer within the time-out, an answer
