@@ -281,4 +281,11 @@ describe('clients made on first use', () => {
     expect(fresh.PLAIN_HTTP.defaults.timeout).toBe(60_000);
     expect(create).toHaveBeenCalledTimes(2);
   });
+
+  it("lists and describes the client's own fields through its stand-in", () => {
+    const { API, PLAIN_HTTP } = jest.requireActual<Clients>('./httpClients');
+    expect(Object.keys(API)).toEqual(expect.arrayContaining(['defaults', 'interceptors', 'get']));
+    expect(Object.getOwnPropertyDescriptors(PLAIN_HTTP)).toHaveProperty('post');
+    expect(typeof API.get).toBe('function');
+  });
 });

@@ -185,7 +185,6 @@ const HANDED_ON = [
   'has',
   'deleteProperty',
   'defineProperty',
-  'getOwnPropertyDescriptor',
   'ownKeys',
 ] as const;
 
@@ -203,8 +202,15 @@ const madeOnFirstUse = (make: () => AxiosInstance): AxiosInstance => {
   for (const step of HANDED_ON) {
     steps[step] = (_standIn, ...rest) => (Reflect[step] as Step)((made ??= make()), ...rest);
   }
-  // A plain function stands in, so the stand-in is callable as a client is.
-  return new Proxy(function standIn() {} as unknown as AxiosInstance, steps);
+  // A field is told as one the stand-in may still change: a field the stand-in lacks may not be
+  // told as fixed (the client's `prototype` is).
+  steps.getOwnPropertyDescriptor = (_standIn, key) => {
+    const field = Reflect.getOwnPropertyDescriptor((made ??= make()), key as PropertyKey);
+    return field && { ...field, configurable: true };
+  };
+  // An arrow function stands in: callable as a client is, with no fixed fields of its own
+  // (a function's `prototype`), which a listing of the client's fields would have to hold.
+  return new Proxy((() => undefined) as unknown as AxiosInstance, steps);
 };
 
 /** The site's API with the token header. */
