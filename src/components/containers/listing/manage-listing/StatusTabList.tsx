@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, Platform, RefreshControl, StyleSheet } f
 
 import { Loading } from '@/components/common/Loading';
 import { COLORS } from '@/components/common/theme/colors';
+import { usePalette } from '@/components/common/theme/usePalette';
 import { Toast, useToastRef } from '@/components/common/Toast';
 import { View } from '@/components/common/View';
 import { translate } from '@/languages/i18n';
@@ -40,6 +41,13 @@ const StatusTabListView = ({ tab, active }: StatusTabListProps) => {
   const locale = useAppSelector((state) => state.language.locale);
   const list = useStatusTabList(tab, user, active);
   const toast = useToastRef();
+  const palette = usePalette();
+  // The list is painted on the screen's own colour: a browser draws a scrolled list whose ground
+  // is see-through in a separate layer for each card's text, and rebuilds them every frame.
+  const listStyle = useMemo(
+    () => [styles.list, { backgroundColor: palette.BACKGROUND }],
+    [palette.BACKGROUND],
+  );
   const onCopied = useCallback(
     () => toast.current?.show({ message: translate('copiedToClipboard') }),
     [toast],
@@ -82,7 +90,7 @@ const StatusTabListView = ({ tab, active }: StatusTabListProps) => {
     <View style={styles.tab} testID={`statusTab.${tab.key}`}>
       <View style={styles.listArea}>
         <FlatList
-          style={styles.list}
+          style={listStyle}
           data={list.rows}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -1,11 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { FocusStatusBar } from '@/components/common/FocusStatusBar';
 import { Loading } from '@/components/common/Loading';
 import { COLORS } from '@/components/common/theme/colors';
+import { usePalette } from '@/components/common/theme/usePalette';
 import { Toast, useToastRef } from '@/components/common/Toast';
 import { View } from '@/components/common/View';
 import type { ProfileStackParamList } from '@/routes/routeTypes';
@@ -48,6 +49,11 @@ export const Agents = () => {
   );
   const onAdd = useCallback(() => navigation.navigate('addAgent'), [navigation]);
 
+  const palette = usePalette();
+  // The list is painted on the screen's own colour: a browser draws a scrolled list whose ground
+  // is see-through in a separate layer for each row's text, and rebuilds them every frame.
+  const listStyle = useMemo(() => ({ backgroundColor: palette.BACKGROUND }), [palette.BACKGROUND]);
+
   const renderItem = useCallback<ListRenderItem<AgentRecord>>(
     ({ item, index }) => (
       <AgentRow
@@ -69,6 +75,7 @@ export const Agents = () => {
         <NoResults />
       ) : (
         <FlatList
+          style={listStyle}
           data={list.rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
